@@ -1,0 +1,55 @@
+// Shared helpers for the Chromium suite: serve dist/, launch the browser, collect console errors.
+import { mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { chromium, type Browser, type Page } from 'playwright-core';
+// @ts-expect-error plain ES module tool without types
+import { serveStatic } from '../../../tools/staticServer.mjs';
+
+export interface BrowserSession {
+  browser: Browser;
+  server: Server;
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+export async function openSession(): Promise<BrowserSession> {
+  const server: Server = await serveStatic('dist');
+  const { port } = server.address() as AddressInfo;
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-gpu-sandbox', '--use-gl=angle', '--use-angle=swiftshader', '--enable-unsafe-swiftshader',
+      '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
+    ],
+  });
+  return {
+    browser,
+    server,
+    baseUrl: `http://127.0.0.1:${port}/`,
+    async close() {
+      await browser.close();
+      await new Promise((ok) => server.close(ok));
+    },
+  };
+}
+
+export async function newPage(
+  session: BrowserSession,
+  query = '',
+  viewport = { width: 1334, height: 750 },
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await session.browser.newPage({ viewport });
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(session.baseUrl + query);
+  return { page, errors };
+}
+
+export function screenshotPath(name: string): string {
+  mkdirSync('test-results', { recursive: true });
+  return `test-results/${name}.png`;
+}
