@@ -1,0 +1,117 @@
+import { director, type SceneAssetLoader } from '../core/Director';
+import type {
+  AssetCallback,
+  AssetFactory,
+  AssetOf,
+  AssetsCallback,
+  DirCallback,
+  KindCheck,
+  Post,
+  ProgressCallback,
+} from './AssetTypes';
+import { Bundle } from './Bundle';
+import { Prefab } from './Prefab';
+import { SpriteAtlas } from './SpriteAtlas';
+import { SpriteFrame } from './SpriteFrame';
+
+/**
+ * Assets by path, filled by content code through `register`. The path-level
+ * methods work on the default bundle "resources"; "sound" exists from the
+ * start and further bundles appear on their first registration. Every answer
+ * arrives on a later frame through the director; failures arrive as errors.
+ */
+export class AssetManager implements SceneAssetLoader {
+  static readonly DEFAULT_BUNDLE = 'resources';
+
+  private readonly bundles = new Map<string, Bundle>();
+  private readonly kinds = new Map<string, KindCheck>();
+
+  constructor(private readonly post: Post = (fn) => director.post(fn)) {
+    this.defineKind('prefab', (v) => v instanceof Prefab);
+    this.defineKind('spriteFrame', (v) => v instanceof SpriteFrame);
+    this.defineKind('atlas', (v) => v instanceof SpriteAtlas);
+    this.defineKind('text', (v) => typeof v === 'string');
+    this.defineKind('bytes', (v) => v instanceof Uint8Array);
+    this.bundle(AssetManager.DEFAULT_BUNDLE);
+    this.bundle('sound');
+  }
+
+  /** Sets what a kind must produce; a kind without a check accepts any value. */
+  defineKind(type: string, check: KindCheck): void {
+    this.kinds.set(type, check);
+  }
+
+  register<K extends string>(
+    path: string,
+    type: K,
+    factory: AssetFactory<AssetOf<K>>,
+    bundle: string = AssetManager.DEFAULT_BUNDLE,
+  ): void {
+    this.bundle(bundle).register(path, type, factory);
+  }
+
+  /** The bundle by name when it exists, without loading. */
+  getBundle(name: string): Bundle | null {
+    return this.bundles.get(name) ?? null;
+  }
+
+  loadBundle(name: string, cb: (err: Error | null, bundle: Bundle | null) => void): void {
+    const bundle = this.getBundle(name);
+    const err = bundle ? null : new Error(`bundle not found: "${name}"`);
+    this.post(() => cb(err, bundle));
+  }
+
+  /** Drops every cached asset of the bundle; its registrations stay. */
+  releaseBundle(name: string): void {
+    this.getBundle(name)?.releaseAll();
+  }
+
+  has(path: string, type?: string): boolean {
+    return this.resources.has(path, type);
+  }
+
+  get<K extends string>(path: string, type?: K): AssetOf<K> | null {
+    return this.resources.get(path, type);
+  }
+
+  load<K extends string>(path: string, type: K | undefined, cb?: AssetCallback<AssetOf<K>>): void {
+    this.resources.load(path, type, cb);
+  }
+
+  loadMany<K extends string>(
+    paths: readonly string[],
+    type: K | undefined,
+    onProgress: ProgressCallback | undefined,
+    cb?: AssetsCallback<AssetOf<K>>,
+  ): void {
+    this.resources.loadMany(paths, type, onProgress, cb);
+  }
+
+  loadDir<K extends string>(dir: string, type: K | undefined, cb?: DirCallback<AssetOf<K>>): void {
+    this.resources.loadDir(dir, type, cb);
+  }
+
+  release(path: string, type?: string): void {
+    this.resources.release(path, type);
+  }
+
+  releaseDir(dir: string, type?: string): void {
+    this.resources.releaseDir(dir, type);
+  }
+
+  private get resources(): Bundle {
+    return this.bundle(AssetManager.DEFAULT_BUNDLE);
+  }
+
+  private bundle(name: string): Bundle {
+    let bundle = this.bundles.get(name);
+    if (!bundle) {
+      bundle = new Bundle(name, this.post, (type, value) => this.kinds.get(type)?.(value) ?? true);
+      this.bundles.set(name, bundle);
+    }
+    return bundle;
+  }
+}
+
+export const assets = new AssetManager();
+director.setAssetLoader(assets);

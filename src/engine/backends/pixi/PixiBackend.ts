@@ -1,0 +1,93 @@
+import { Application, Container } from 'pixi.js';
+import type { Component } from '../../core/Component';
+import type { Node } from '../../core/Node';
+import { View } from '../../core/View';
+import { Label } from '../../ui/Label';
+import { Sprite } from '../../ui/Sprite';
+import type { Backend, BackendContext } from '../Backend';
+import { textureRegistry, type TextureRegistry } from '../TextureRegistry';
+import type { ContentFactory, RenderContext } from './ContentView';
+import { DomInput } from './DomInput';
+import { LabelContent } from './LabelContent';
+import { PixiTextureCache } from './PixiTextureCache';
+import { SceneMirror } from './SceneMirror';
+import { SpriteContent } from './SpriteContent';
+
+export interface PixiBackendOptions {
+  /** Image sources for sprite frames; the shared registry by default. */
+  textures?: TextureRegistry;
+  /** Clear colour of the canvas. */
+  background?: string;
+}
+
+/**
+ * Draws the scene graph with PixiJS (WebGL). The canvas fills its container; the
+ * scene is scaled so that 750 design units fill the height, the visible width
+ * following the screen. DOM pointer and key events go to the engine's input.
+ */
+export class PixiBackend implements Backend {
+  readonly name = 'pixi';
+  private readonly app = new Application();
+  private readonly world = new Container();
+  private readonly ctx: RenderContext;
+  private readonly mirror: SceneMirror;
+  private domInput: DomInput | null = null;
+  private view: View | null = null;
+
+  constructor(private readonly options: PixiBackendOptions = {}) {
+    this.ctx = { textures: new PixiTextureCache(options.textures ?? textureRegistry), textResolution: 1 };
+    this.mirror = new SceneMirror(this.world, this.ctx);
+    this.mirror.addContent<Sprite>({ type: Sprite, create: (c) => new SpriteContent(c) });
+    this.mirror.addContent<Label>({ type: Label, create: (c) => new LabelContent(c) });
+  }
+
+  /** Plugs in the drawing of another component kind. */
+  addContent<T extends Component>(factory: ContentFactory<T>): void {
+    this.mirror.addContent(factory);
+  }
+
+  /** The canvas, once initialised. */
+  get canvas(): HTMLCanvasElement {
+    return this.app.canvas;
+  }
+
+  async init(ctx: BackendContext): Promise<void> {
+    const host = ctx.container ?? document.body;
+    await this.app.init({
+      preference: 'webgl',
+      resizeTo: host,
+      autoDensity: true,
+      resolution: window.devicePixelRatio || 1,
+      antialias: true,
+      autoStart: false,
+      sharedTicker: false,
+      background: this.options.background ?? '#1b2340',
+    });
+    host.appendChild(this.app.canvas);
+    this.app.stage.addChild(this.world);
+    this.view = ctx.view;
+    this.app.renderer.on('resize', (w: number, h: number) => this.fit(w, h));
+    this.fit(this.app.screen.width, this.app.screen.height);
+    this.domInput = new DomInput(this.app.canvas, ctx.input, ctx.view);
+    this.domInput.attach();
+  }
+
+  render(root: Node | null): void {
+    this.mirror.sync(root);
+    this.app.renderer.render(this.app.stage);
+  }
+
+  destroy(): void {
+    this.domInput?.detach();
+    this.domInput = null;
+    this.app.destroy({ removeView: true }, { children: true });
+  }
+
+  private fit(width: number, height: number): void {
+    this.view?.setFrameSize(width, height);
+    const scale = height / View.DESIGN_HEIGHT;
+    this.world.scale.set(scale);
+    this.world.position.set(0, height);
+    this.ctx.textResolution = this.app.renderer.resolution * scale;
+  }
+}

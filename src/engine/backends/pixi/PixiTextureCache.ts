@@ -1,0 +1,131 @@
+import { CanvasSource, ImageSource, Rectangle, Texture } from 'pixi.js';
+import type { SpriteFrame } from '../../assets/SpriteFrame';
+import type { TextureRegistry, TextureSourceInput } from '../TextureRegistry';
+
+interface BaseEntry {
+  stamp: number;
+  texture: Texture;
+}
+
+interface FrameEntry {
+  base: Texture;
+  texture: Texture;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Turns registry keys and sprite frames into Pixi textures, cached.
+ * A missing key gives a checkered placeholder (and one warning per key);
+ * an SVG source shows the placeholder until it has been decoded.
+ */
+export class PixiTextureCache {
+  private readonly bases = new Map<string, BaseEntry>();
+  private readonly frames = new WeakMap<SpriteFrame, FrameEntry>();
+  private readonly warned = new Set<string>();
+  private placeholderTexture: Texture | null = null;
+  private arrivals = 0;
+
+  constructor(private readonly registry: TextureRegistry) {}
+
+  /** Grows whenever a look-up may answer differently. */
+  get version(): number {
+    return this.registry.version + this.arrivals;
+  }
+
+  get placeholder(): Texture {
+    this.placeholderTexture ??= new Texture({ source: new CanvasSource({ resource: drawChecker() }) });
+    return this.placeholderTexture;
+  }
+
+  /** The whole image registered under `key`. */
+  base(key: string): Texture {
+    const stamp = this.registry.stamp(key);
+    if (stamp === 0) return this.missing(key);
+    let entry = this.bases.get(key);
+    if (!entry || entry.stamp !== stamp) {
+      entry = { stamp, texture: this.placeholder };
+      this.bases.set(key, entry);
+      this.build(key, entry, this.registry.get(key) as TextureSourceInput);
+    }
+    return entry.texture;
+  }
+
+  /** The frame's rect of its image, clamped to the image. */
+  frame(frame: SpriteFrame): Texture {
+    const base = this.base(frame.texture);
+    if (base === this.placeholder) return base;
+    const cached = this.frames.get(frame);
+    const { x, y, width, height } = frame.rect;
+    if (cached && cached.base === base && sameRect(cached, x, y, width, height)) return cached.texture;
+    const texture = cut(base, x, y, width, height);
+    this.frames.set(frame, { base, texture, x, y, width, height });
+    return texture;
+  }
+
+  private build(key: string, entry: BaseEntry, input: TextureSourceInput): void {
+    if (typeof input !== 'string') {
+      entry.texture = fromImage(input);
+      return;
+    }
+    decodeSvg(input).then(
+      (image) => {
+        if (this.bases.get(key) !== entry) return;
+        entry.texture = fromImage(image);
+        this.arrivals++;
+      },
+      () => console.warn(`PixiTextureCache: SVG for "${key}" could not be decoded`),
+    );
+  }
+
+  private missing(key: string): Texture {
+    if (!this.warned.has(key)) {
+      this.warned.add(key);
+      console.warn(`PixiTextureCache: no texture registered under "${key}"`);
+    }
+    return this.placeholder;
+  }
+}
+
+function fromImage(resource: HTMLCanvasElement | ImageBitmap | HTMLImageElement): Texture {
+  const source = resource instanceof HTMLCanvasElement ? new CanvasSource({ resource }) : new ImageSource({ resource });
+  return new Texture({ source });
+}
+
+function cut(base: Texture, x: number, y: number, width: number, height: number): Texture {
+  const fullW = base.source.width;
+  const fullH = base.source.height;
+  const left = Math.min(Math.max(0, x), fullW);
+  const top = Math.min(Math.max(0, y), fullH);
+  const w = width > 0 ? Math.min(width, fullW - left) : fullW - left;
+  const h = height > 0 ? Math.min(height, fullH - top) : fullH - top;
+  if (left === 0 && top === 0 && w === fullW && h === fullH) return base;
+  return new Texture({ source: base.source, frame: new Rectangle(left, top, Math.max(w, 1), Math.max(h, 1)) });
+}
+
+function sameRect(e: FrameEntry, x: number, y: number, width: number, height: number): boolean {
+  return e.x === x && e.y === y && e.width === width && e.height === height;
+}
+
+function decodeSvg(svg: string): Promise<HTMLImageElement> {
+  const image = new Image();
+  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  return image.decode().then(() => image);
+}
+
+function drawChecker(): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = 16;
+  canvas.height = 16;
+  const g = canvas.getContext('2d');
+  if (g) {
+    g.fillStyle = '#ff00ff';
+    g.fillRect(0, 0, 16, 16);
+    g.fillStyle = '#ffffff';
+    g.fillRect(0, 0, 8, 8);
+    g.fillRect(8, 8, 8, 8);
+  }
+  return canvas;
+}

@@ -1,0 +1,5 @@
+import { FiniteAction } from './FiniteAction';
+
+export class DelayTime extends FiniteAction {
+  protected apply(): void {}
+}
