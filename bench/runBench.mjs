@@ -2,7 +2,7 @@
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../tools/staticServer.mjs';
 
-const ROUNDS = 3;
+const ROUNDS = 5;
 const MODES = ['pixi', 'engine'];
 const GOAL = 1.3;
 const ARGS = [
@@ -34,19 +34,20 @@ let failed = false;
 try {
   console.log('Stress scene: 1000 moving sprites, 200 labels; JavaScript time per frame (ms)');
   console.log('round  variant   mean  median     p95');
+  const ratios = [];
   for (let round = 1; round <= ROUNDS; round++) {
     for (const mode of round % 2 ? MODES : [...MODES].reverse()) {
       const r = await measure(browser, baseUrl, mode);
       runs[mode].push(r);
       console.log(`${String(round).padStart(5)}  ${mode.padEnd(7)}${fmt(r.meanMs)} ${fmt(r.medianMs)} ${fmt(r.p95Ms)}`);
     }
+    ratios.push(runs.engine[round - 1].meanMs / runs.pixi[round - 1].meanMs);
   }
-  const mean = (list, key) => list.reduce((a, r) => a + r[key], 0) / list.length;
-  const pixi = mean(runs.pixi, 'meanMs');
-  const engine = mean(runs.engine, 'meanMs');
-  const ratio = engine / pixi;
-  console.log(`\nbare PixiJS ${pixi.toFixed(3)} ms/frame, our engine ${engine.toFixed(3)} ms/frame`);
-  console.log(`ratio engine / bare = ${ratio.toFixed(2)} (goal <= ${GOAL})${ratio <= GOAL ? '' : '  ABOVE GOAL'}`);
+  const mean = (list) => list.reduce((a, r) => a + r.meanMs, 0) / list.length;
+  const ratio = [...ratios].sort((a, b) => a - b)[Math.floor(ratios.length / 2)];
+  console.log(`\nmean over rounds: bare PixiJS ${mean(runs.pixi).toFixed(3)} ms/frame, our engine ${mean(runs.engine).toFixed(3)} ms/frame`);
+  console.log(`ratio engine / bare per round: ${ratios.map((r) => r.toFixed(2)).join(' ')}`);
+  console.log(`median ratio = ${ratio.toFixed(2)} (goal <= ${GOAL})${ratio <= GOAL ? '' : '  ABOVE GOAL'}`);
 } catch (err) {
   console.error(String(err));
   failed = true;

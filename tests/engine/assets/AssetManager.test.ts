@@ -246,11 +246,11 @@ describe('loadMany', () => {
   it('reports progress and answers in path order whatever order the loads finish in', () => {
     const a = deferred<string>();
     const b = deferred<string>();
-    assets.register('map/111/1-1-1', 'tmx', a.factory);
-    assets.register('map/111/1-1-2', 'tmx', b.factory);
+    assets.register('map/111/1-1-1', 'text', a.factory);
+    assets.register('map/111/1-1-2', 'text', b.factory);
     const progress: [number, number][] = [];
     const cb = vi.fn();
-    assets.loadMany(['map/111/1-1-1', 'map/111/1-1-2'], 'tmx', (done, total) => progress.push([done, total]), cb);
+    assets.loadMany(['map/111/1-1-1', 'map/111/1-1-2'], 'text', (done, total) => progress.push([done, total]), cb);
     b.pending[0](null, 'second');
     frame();
     expect(progress).toEqual([[1, 2]]);

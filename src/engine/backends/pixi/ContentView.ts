@@ -1,13 +1,26 @@
-import type { Container } from 'pixi.js';
+import type { Container, Texture } from 'pixi.js';
+import type { SpriteFrame } from '../../assets/SpriteFrame';
 import type { Component, ComponentType } from '../../core/Component';
 import type { Node } from '../../core/Node';
-import type { PixiTextureCache } from './PixiTextureCache';
+
+/** Textures for sprite frames; `version` grows whenever a look-up may answer differently. */
+export interface TextureLookup {
+  readonly version: number;
+  frame(frame: SpriteFrame): Texture;
+}
 
 /** What content views read while syncing. */
 export interface RenderContext {
-  readonly textures: PixiTextureCache;
+  readonly textures: TextureLookup;
   /** Pixel density for rasterised text: device pixels per design unit. */
   textResolution: number;
+  /** Grows when the textures or the text resolution changed, so every content refreshes. */
+  epoch: number;
+}
+
+/** A component a backend draws; `version` grows on every change that alters the drawing. */
+export interface DrawnComponent extends Component {
+  readonly version: number;
 }
 
 /**
@@ -20,17 +33,15 @@ export interface ContentView {
   /** Scale from node space to the leaf's own space, set by `place`. */
   readonly kx: number;
   readonly ky: number;
-  /** Picks up component and texture changes; true when `place` must run again. */
-  refresh(ctx: RenderContext): boolean;
+  /** Picks up component, texture and resolution changes. */
+  refresh(ctx: RenderContext): void;
   /** Anchor, size factors and tint from the node. */
   place(node: Node): void;
-  /** False while the component is disabled. */
-  readonly shown: boolean;
   destroy(): void;
 }
 
-/** Makes the content view of one kind of render component. */
-export interface ContentFactory<T extends Component = Component> {
+/** Makes the content view of one kind of drawn component. */
+export interface ContentFactory<T extends DrawnComponent = DrawnComponent> {
   readonly type: ComponentType<T>;
-  create(component: T, ctx: RenderContext): ContentView;
+  create(component: T): ContentView;
 }

@@ -18,6 +18,8 @@ export class DomInput {
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
+    /** Where key events are heard: the window. */
+    private readonly keys: EventTarget,
     private readonly input: InputManager,
     private readonly view: View,
   ) {}
@@ -27,8 +29,8 @@ export class DomInput {
     this.listen(this.canvas, 'pointermove', (e) => this.onPointer(e as PointerEvent, 'move'));
     this.listen(this.canvas, 'pointerup', (e) => this.onPointer(e as PointerEvent, 'up'));
     this.listen(this.canvas, 'pointercancel', (e) => this.onPointer(e as PointerEvent, 'cancel'));
-    this.listen(window, 'keydown', (e) => this.onKey(e as KeyboardEvent, 'down'));
-    this.listen(window, 'keyup', (e) => this.onKey(e as KeyboardEvent, 'up'));
+    this.listen(this.keys, 'keydown', (e) => this.onKey(e as KeyboardEvent, 'down'));
+    this.listen(this.keys, 'keyup', (e) => this.onKey(e as KeyboardEvent, 'up'));
   }
 
   detach(): void {

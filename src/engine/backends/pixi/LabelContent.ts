@@ -21,19 +21,14 @@ export class LabelContent implements ContentView {
 
   constructor(private readonly label: Label) {}
 
-  get shown(): boolean {
-    return this.label.enabled;
-  }
-
-  refresh(ctx: RenderContext): boolean {
+  refresh(ctx: RenderContext): void {
     const t = this.object;
     if (t.resolution !== ctx.textResolution) t.resolution = ctx.textResolution;
     const v = this.label.version;
-    if (v === this.version) return false;
+    if (v === this.version) return;
     this.version = v;
     t.style = styleOf(this.label);
     t.text = this.label.string;
-    return false;
   }
 
   place(node: Node): void {

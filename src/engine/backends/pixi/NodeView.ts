@@ -1,7 +1,7 @@
 import { Container } from 'pixi.js';
 import type { Component } from '../../core/Component';
 import type { Node } from '../../core/Node';
-import type { ContentView } from './ContentView';
+import type { ContentView, DrawnComponent, RenderContext } from './ContentView';
 
 const DEG = Math.PI / 180;
 
@@ -16,22 +16,28 @@ export class NodeView {
   display: Container;
   group: Container | null;
   content: ContentView | null;
-  contentComponent: Component | null;
+  drawn: DrawnComponent | null;
   /** Components list the content was chosen from (the node swaps the array on change). */
   components: readonly Component[];
   children: NodeView[] = [];
   version = -1;
   childrenVersion = -1;
-  shown = true;
   linkStamp = 0;
+  private drawnVersion = -1;
+  private epoch = -1;
+  private shown = true;
+  private kx = 1;
+  private ky = 1;
+  /** Node values behind the last applied look. */
+  private readonly look = { width: NaN, height: 0, anchorX: 0, anchorY: 0, opacity: 0, active: false, r: 0, g: 0, b: 0 };
 
   constructor(
     readonly node: Node,
-    contentComponent: Component | null,
+    drawn: DrawnComponent | null,
     content: ContentView | null,
   ) {
     this.components = node.components;
-    this.contentComponent = contentComponent;
+    this.drawn = drawn;
     this.content = content;
     this.group = content && node.childrenCount === 0 ? null : new Container();
     if (this.group && content) this.group.addChild(content.object);
@@ -44,29 +50,32 @@ export class NodeView {
     return wantsGroup !== (this.group !== null);
   }
 
+  /** Refreshes the content when its component, the textures or its enabled state changed. */
+  syncContent(ctx: RenderContext): void {
+    const drawn = this.drawn as DrawnComponent;
+    if (drawn.version === this.drawnVersion && ctx.epoch === this.epoch && drawn.enabled === this.shown) return;
+    this.drawnVersion = drawn.version;
+    this.epoch = ctx.epoch;
+    (this.content as ContentView).refresh(ctx);
+    this.invalidate();
+  }
+
   /** Copies transform, opacity, visibility, anchor and tint from the node. */
   apply(): void {
     const node = this.node;
     const d = this.display;
-    const c = this.content;
-    const shown = c ? c.shown : true;
+    if (this.lookChanged()) this.applyLook();
     d.position.set(node.x, -node.y);
     d.rotation = -node.angle * DEG;
-    d.alpha = node.opacity / 255;
-    if (c) c.place(node);
-    if (this.group) {
-      d.scale.set(node.scaleX, node.scaleY);
-      d.visible = node.active;
-      if (c) {
-        c.object.scale.set(c.kx, c.ky);
-        c.object.visible = shown;
-      }
-    } else {
-      d.scale.set(node.scaleX * (c as ContentView).kx, node.scaleY * (c as ContentView).ky);
-      d.visible = node.active && shown;
-    }
+    if (this.group) d.scale.set(node.scaleX, node.scaleY);
+    else d.scale.set(node.scaleX * this.kx, node.scaleY * this.ky);
     this.version = node.version;
-    this.shown = shown;
+  }
+
+  /** Forgets what was applied, so the next `apply` sets everything. */
+  invalidate(): void {
+    this.version = -1;
+    this.look.width = NaN;
   }
 
   /** Switches between the container form and the bare-leaf form, in place in the parent. */
@@ -87,19 +96,19 @@ export class NodeView {
       if (content) this.group.addChild(resetLocal(content.object));
     }
     parent?.addChildAt(this.display, index);
-    this.version = -1;
+    this.invalidate();
     this.childrenVersion = -1;
   }
 
   /** Swaps the content for another (or none), keeping the container form while doing so. */
-  setContent(component: Component | null, content: ContentView | null): void {
+  setContent(drawn: DrawnComponent | null, content: ContentView | null): void {
     if (!this.group) this.toggleForm();
-    const group = this.group as Container;
     this.content?.destroy();
-    this.contentComponent = component;
+    this.drawn = drawn;
     this.content = content;
-    if (content) group.addChildAt(content.object, 0);
-    this.version = -1;
+    if (content) (this.group as Container).addChildAt(content.object, 0);
+    this.drawnVersion = -1;
+    this.invalidate();
     this.childrenVersion = -1;
   }
 
@@ -109,6 +118,62 @@ export class NodeView {
     this.content = null;
     this.group = null;
     this.children = [];
+  }
+
+  /** Anchor, size, colour, opacity or activity moved since the last apply. */
+  private lookChanged(): boolean {
+    const n = this.node;
+    const l = this.look;
+    const c = n.color;
+    return (
+      n.width !== l.width ||
+      n.height !== l.height ||
+      n.anchorX !== l.anchorX ||
+      n.anchorY !== l.anchorY ||
+      n.opacity !== l.opacity ||
+      n.active !== l.active ||
+      c.r !== l.r ||
+      c.g !== l.g ||
+      c.b !== l.b
+    );
+  }
+
+  private applyLook(): void {
+    const node = this.node;
+    const c = this.content;
+    const shown = this.drawn ? this.drawn.enabled : true;
+    const d = this.display;
+    d.alpha = node.opacity / 255;
+    if (c) {
+      c.place(node);
+      this.kx = c.kx;
+      this.ky = c.ky;
+    }
+    if (this.group) {
+      d.visible = node.active;
+      if (c) {
+        c.object.scale.set(c.kx, c.ky);
+        c.object.visible = shown;
+      }
+    } else {
+      d.visible = node.active && shown;
+    }
+    this.shown = shown;
+    this.remember();
+  }
+
+  private remember(): void {
+    const n = this.node;
+    const l = this.look;
+    l.width = n.width;
+    l.height = n.height;
+    l.anchorX = n.anchorX;
+    l.anchorY = n.anchorY;
+    l.opacity = n.opacity;
+    l.active = n.active;
+    l.r = n.color.r;
+    l.g = n.color.g;
+    l.b = n.color.b;
   }
 }
 

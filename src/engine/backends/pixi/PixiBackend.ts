@@ -1,12 +1,11 @@
 import { Application, Container } from 'pixi.js';
-import type { Component } from '../../core/Component';
 import type { Node } from '../../core/Node';
 import { View } from '../../core/View';
 import { Label } from '../../ui/Label';
 import { Sprite } from '../../ui/Sprite';
 import type { Backend, BackendContext } from '../Backend';
 import { textureRegistry, type TextureRegistry } from '../TextureRegistry';
-import type { ContentFactory, RenderContext } from './ContentView';
+import type { ContentFactory, DrawnComponent, RenderContext } from './ContentView';
 import { DomInput } from './DomInput';
 import { LabelContent } from './LabelContent';
 import { PixiTextureCache } from './PixiTextureCache';
@@ -35,14 +34,14 @@ export class PixiBackend implements Backend {
   private view: View | null = null;
 
   constructor(private readonly options: PixiBackendOptions = {}) {
-    this.ctx = { textures: new PixiTextureCache(options.textures ?? textureRegistry), textResolution: 1 };
+    this.ctx = { textures: new PixiTextureCache(options.textures ?? textureRegistry), textResolution: 1, epoch: 0 };
     this.mirror = new SceneMirror(this.world, this.ctx);
     this.mirror.addContent<Sprite>({ type: Sprite, create: (c) => new SpriteContent(c) });
     this.mirror.addContent<Label>({ type: Label, create: (c) => new LabelContent(c) });
   }
 
   /** Plugs in the drawing of another component kind. */
-  addContent<T extends Component>(factory: ContentFactory<T>): void {
+  addContent<T extends DrawnComponent>(factory: ContentFactory<T>): void {
     this.mirror.addContent(factory);
   }
 
@@ -68,7 +67,7 @@ export class PixiBackend implements Backend {
     this.view = ctx.view;
     this.app.renderer.on('resize', (w: number, h: number) => this.fit(w, h));
     this.fit(this.app.screen.width, this.app.screen.height);
-    this.domInput = new DomInput(this.app.canvas, ctx.input, ctx.view);
+    this.domInput = new DomInput(this.app.canvas, window, ctx.input, ctx.view);
     this.domInput.attach();
   }
 

@@ -1,6 +1,7 @@
 import { CanvasSource, ImageSource, Rectangle, Texture } from 'pixi.js';
 import type { SpriteFrame } from '../../assets/SpriteFrame';
 import type { TextureRegistry, TextureSourceInput } from '../TextureRegistry';
+import type { TextureLookup } from './ContentView';
 
 interface BaseEntry {
   stamp: number;
@@ -21,7 +22,7 @@ interface FrameEntry {
  * A missing key gives a checkered placeholder (and one warning per key);
  * an SVG source shows the placeholder until it has been decoded.
  */
-export class PixiTextureCache {
+export class PixiTextureCache implements TextureLookup {
   private readonly bases = new Map<string, BaseEntry>();
   private readonly frames = new WeakMap<SpriteFrame, FrameEntry>();
   private readonly warned = new Set<string>();
@@ -90,7 +91,7 @@ export class PixiTextureCache {
 }
 
 function fromImage(resource: HTMLCanvasElement | ImageBitmap | HTMLImageElement): Texture {
-  const source = resource instanceof HTMLCanvasElement ? new CanvasSource({ resource }) : new ImageSource({ resource });
+  const source = CanvasSource.test(resource) ? new CanvasSource({ resource }) : new ImageSource({ resource });
   return new Texture({ source });
 }
 

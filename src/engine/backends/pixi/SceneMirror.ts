@@ -1,7 +1,6 @@
 import type { Container } from 'pixi.js';
-import type { Component } from '../../core/Component';
 import type { Node } from '../../core/Node';
-import type { ContentFactory, ContentView, RenderContext } from './ContentView';
+import type { ContentFactory, ContentView, DrawnComponent, RenderContext } from './ContentView';
 import { NodeView } from './NodeView';
 
 /**
@@ -17,6 +16,8 @@ export class SceneMirror {
   private rootView: NodeView | null = null;
   private stamp = 0;
   private spare: NodeView[] = [];
+  private texturesVersion = -1;
+  private textResolution = -1;
 
   constructor(
     private readonly stage: Container,
@@ -24,7 +25,7 @@ export class SceneMirror {
   ) {}
 
   /** Adds a kind of drawn component; the first factory matching a node's component wins. */
-  addContent<T extends Component>(factory: ContentFactory<T>): void {
+  addContent<T extends DrawnComponent>(factory: ContentFactory<T>): void {
     this.factories.push(factory as unknown as ContentFactory);
   }
 
@@ -38,6 +39,7 @@ export class SceneMirror {
   }
 
   sync(root: Node | null): void {
+    this.checkEpoch();
     if (this.rootView?.node !== root) this.setRoot(root);
     if (this.rootView) this.syncView(this.rootView);
     this.sweep();
@@ -54,15 +56,20 @@ export class SceneMirror {
 
   private syncView(view: NodeView): void {
     const node = view.node;
-    if (view.components !== node.components) this.rebind(view);
-    if (view.wrongForm) this.reform(view);
-    const content = view.content;
-    const moved = content !== null && content.refresh(this.ctx);
-    if (view.version !== node.version || moved || (content !== null && content.shown !== view.shown)) view.apply();
-    if (!node.active) return;
-    if (view.group && view.childrenVersion !== node.childrenVersion) this.relink(view);
+    if (view.childrenVersion !== node.childrenVersion || view.components !== node.components) this.restructure(view);
+    if (view.content !== null) view.syncContent(this.ctx);
+    if (view.version !== node.version) view.apply();
+    if (view.group === null || !node.active) return;
     const children = view.children;
     for (let i = 0; i < children.length; i++) this.syncView(children[i]);
+  }
+
+  /** The node's components or children changed: pick the content, the form, and relink. */
+  private restructure(view: NodeView): void {
+    if (view.components !== view.node.components) this.rebind(view);
+    if (view.wrongForm) this.reform(view);
+    if (view.group) this.relink(view);
+    else view.childrenVersion = view.node.childrenVersion;
   }
 
   private viewOf(node: Node): NodeView {
@@ -75,19 +82,30 @@ export class SceneMirror {
     return view;
   }
 
-  private contentFor(node: Node): [Component | null, ContentView | null] {
+  private contentFor(node: Node): [DrawnComponent | null, ContentView | null] {
     const comps = node.components;
     for (const f of this.factories) {
       for (let i = 0; i < comps.length; i++) {
-        if (comps[i] instanceof f.type) return [comps[i], f.create(comps[i], this.ctx)];
+        const c = comps[i];
+        if (c instanceof f.type) return [c as DrawnComponent, f.create(c as DrawnComponent)];
       }
     }
     return [null, null];
   }
 
+  /** Moves the epoch when textures or the text resolution changed since the last sync. */
+  private checkEpoch(): void {
+    const tv = this.ctx.textures.version;
+    const res = this.ctx.textResolution;
+    if (tv === this.texturesVersion && res === this.textResolution) return;
+    this.texturesVersion = tv;
+    this.textResolution = res;
+    this.ctx.epoch++;
+  }
+
   private rebind(view: NodeView): void {
     view.components = view.node.components;
-    const current = view.contentComponent;
+    const current = view.drawn;
     if (current && view.components.includes(current)) return;
     const [component, content] = this.contentFor(view.node);
     view.setContent(component, content);

@@ -8,26 +8,12 @@ export class SpriteContent implements ContentView {
   readonly object = new PixiSprite(Texture.EMPTY);
   kx = 1;
   ky = 1;
-  private version = -1;
-  private texturesVersion = -1;
 
   constructor(private readonly sprite: Sprite) {}
 
-  get shown(): boolean {
-    return this.sprite.enabled;
-  }
-
-  refresh(ctx: RenderContext): boolean {
-    const v = this.sprite.version;
-    const tv = ctx.textures.version;
-    if (v === this.version && tv === this.texturesVersion) return false;
-    this.version = v;
-    this.texturesVersion = tv;
+  refresh(ctx: RenderContext): void {
     const frame = this.sprite.spriteFrame;
-    const texture = frame ? ctx.textures.frame(frame) : Texture.EMPTY;
-    if (texture === this.object.texture) return false;
-    this.object.texture = texture;
-    return true;
+    this.object.texture = frame ? ctx.textures.frame(frame) : Texture.EMPTY;
   }
 
   place(node: Node): void {

@@ -1,0 +1,50 @@
+import type { Timeline } from './Timeline';
+
+/** Timelines of one bone; values add to (scale multiplies) the setup pose. */
+export interface BoneTimelines {
+  /** x, y added to the position. */
+  readonly translate: Timeline | null;
+  /** rotation and shear in degrees, added to the skews; already unwrapped along the turn directions. */
+  readonly rotate: Timeline | null;
+  /** x, y multiplying the scales. */
+  readonly scale: Timeline | null;
+}
+
+/** Timelines of one slot. */
+export interface SlotTimelines {
+  /** The display index, held from key to key. */
+  readonly display: Timeline | null;
+  /** The colour transform, 8 values in the order of SlotData.color. */
+  readonly color: Timeline | null;
+}
+
+export type AnimationEventKind = 'frame' | 'sound';
+
+/** A frame event or sound event at a position (frames) of the animation. */
+export interface AnimationEventData {
+  readonly position: number;
+  readonly kind: AnimationEventKind;
+  readonly name: string;
+}
+
+/**
+ * One animation of an armature. `duration` is in frames at `frameRate`; `playTimes` is the
+ * play count the data asks for (0 loops). Timelines are indexed by bone and slot index
+ * (null where the animation leaves one alone); events are sorted by position.
+ */
+export class AnimationData {
+  constructor(
+    readonly name: string,
+    readonly duration: number,
+    readonly frameRate: number,
+    readonly playTimes: number,
+    readonly bones: readonly (BoneTimelines | null)[],
+    readonly slots: readonly (SlotTimelines | null)[],
+    readonly events: readonly AnimationEventData[],
+  ) {}
+
+  /** Length of one play in seconds. */
+  get durationSeconds(): number {
+    return this.duration / this.frameRate;
+  }
+}

@@ -1,0 +1,19 @@
+import { Vec2 } from '../core/Vec2';
+import { PhysicsCollider, type PhysicsShapeDef } from './PhysicsCollider';
+import { PolygonDecomposer } from './PolygonDecomposer';
+
+/** Polygon given by its vertices (node space, moved by `offset`); a concave one is split into convex parts. */
+export class PhysicsPolygonCollider extends PhysicsCollider {
+  static override className = 'PhysicsPolygonCollider';
+
+  points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
+
+  protected override shapes(): PhysicsShapeDef[] {
+    const { x, y } = this.offset;
+    const moved = this.points.map((p) => ({ x: p.x + x, y: p.y + y }));
+    const parts = PolygonDecomposer.decompose(moved);
+    if (parts.length === 0)
+      console.warn(`[PhysicsPolygonCollider] "${this.node.name}": points do not make a simple polygon`);
+    return parts.map((points) => ({ kind: 'polygon', points }));
+  }
+}

@@ -1,0 +1,87 @@
+import { Rect } from '../core/Rect';
+import type { TiledImageData, TiledTileData, TiledTilesetData } from './TiledMapData';
+import { TmxTilesetReader } from './TmxTilesetReader';
+
+/**
+ * A tileset of a built map: which gids it holds and where each tile sits in its
+ * image. When the file gives neither the columns nor the image size, tiles have
+ * no source rect until the renderer tells the image size (`setImageSize`).
+ */
+export class TiledTileset {
+  /** Largest tile drawn, for culling margins. */
+  readonly maxTileWidth: number;
+  readonly maxTileHeight: number;
+  private readonly tilesById: ReadonlyMap<number, TiledTileData>;
+  private columns: number;
+  /** 0 while unknown: every gid from firstgid on belongs here (up to the next tileset). */
+  private tileCount: number;
+
+  constructor(readonly data: TiledTilesetData) {
+    this.columns = data.columns;
+    this.tileCount = data.tileCount;
+    this.tilesById = new Map(data.tiles.map((t) => [t.id, t]));
+    const images = data.tiles.flatMap((t) => (t.image ? [t.image] : []));
+    this.maxTileWidth = Math.max(data.tileWidth, ...images.map((i) => i.width));
+    this.maxTileHeight = Math.max(data.tileHeight, ...images.map((i) => i.height));
+  }
+
+  get firstgid(): number {
+    return this.data.firstgid;
+  }
+
+  get name(): string {
+    return this.data.name;
+  }
+
+  getColumns(): number {
+    return this.columns;
+  }
+
+  getTileCount(): number {
+    return this.tileCount;
+  }
+
+  /** Fills the columns and tile count the file left out, from the loaded image's size. */
+  setImageSize(width: number, height: number): void {
+    const { tileWidth, tileHeight, spacing, margin } = this.data;
+    const fit = (size: number, tile: number): number =>
+      TmxTilesetReader.tilesAcross(size, tile, margin, spacing);
+    if (this.columns <= 0) this.columns = fit(width, tileWidth);
+    if (this.tileCount <= 0) this.tileCount = this.columns * fit(height, tileHeight);
+  }
+
+  /** True when `gid` (flip bits stripped) is one of this tileset's tiles. */
+  contains(gid: number): boolean {
+    const { firstgid } = this.data;
+    return gid >= firstgid && (this.tileCount <= 0 || gid < firstgid + this.tileCount);
+  }
+
+  /** The tile's own data (type, properties, image), when the file gives any. */
+  getTile(gid: number): TiledTileData | null {
+    return this.tilesById.get(gid - this.data.firstgid) ?? null;
+  }
+
+  /** The image the tile is cut from: its own in an image collection, else the tileset's. */
+  getImage(gid: number): TiledImageData | null {
+    return this.getTile(gid)?.image ?? this.data.image;
+  }
+
+  /** Where the tile is in its image, in pixels from the image's top-left corner; null for a gid outside the set. */
+  getSourceRect(gid: number, out: Rect = new Rect()): Rect | null {
+    if (!this.contains(gid)) return null;
+    const own = this.getTile(gid)?.image;
+    if (own) return out.set(0, 0, own.width, own.height);
+    const { tileWidth, tileHeight, spacing, margin, firstgid } = this.data;
+    const columns = this.columns;
+    if (columns <= 0) return null;
+    const local = gid - firstgid;
+    const col = local % columns;
+    const row = Math.floor(local / columns);
+    return out.set(
+      margin + col * (tileWidth + spacing),
+      margin + row * (tileHeight + spacing),
+      tileWidth,
+      tileHeight,
+    );
+  }
+}

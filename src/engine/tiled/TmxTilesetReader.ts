@@ -1,0 +1,95 @@
+import type { TiledImageData, TiledTileData, TiledTilesetData } from './TiledMapData';
+import { TiledProperties } from './TiledProperties';
+import { TmxError } from './TmxError';
+import { XmlElement } from './XmlElement';
+
+/** Gives the text of an external tileset (.tsx) by its source as written in the map, or null. */
+export type TilesetResolver = (source: string) => string | null;
+
+/** Reads `<tileset>` elements, embedded or external. */
+export class TmxTilesetReader {
+  constructor(private readonly resolve: TilesetResolver | undefined) {}
+
+  read(el: XmlElement): TiledTilesetData {
+    const firstgid = el.positiveInt('firstgid');
+    const source = el.string('source');
+    if (source === '') return TmxTilesetReader.readBody(el, firstgid, '');
+    try {
+      const text = this.resolve?.(source);
+      if (typeof text !== 'string') throw new TmxError('could not be resolved');
+      return TmxTilesetReader.readBody(XmlElement.parseRoot(text, 'tileset'), firstgid, source);
+    } catch (e) {
+      const why = e instanceof Error ? e.message : String(e);
+      throw new TmxError(`external tileset "${source}": ${why}`, { cause: e });
+    }
+  }
+
+  /** How many tiles fit along an image side of `size` pixels; 0 for an unknown (0) size. */
+  static tilesAcross(size: number, tile: number, margin: number, spacing: number): number {
+    return Math.max(0, Math.floor((size - 2 * margin + spacing) / (tile + spacing)));
+  }
+
+  private static readBody(el: XmlElement, firstgid: number, source: string): TiledTilesetData {
+    const name = el.string('name');
+    const tileWidth = el.positiveInt('tilewidth');
+    const tileHeight = el.positiveInt('tileheight');
+    const spacing = el.int('spacing');
+    const margin = el.int('margin');
+    const imageEl = el.child('image');
+    const image = imageEl ? TmxTilesetReader.image(imageEl, source) : null;
+    const tiles = el.all('tile').map((t) => TmxTilesetReader.tile(t, source));
+    const offset = el.child('tileoffset');
+    const across = (size: number, tile: number): number =>
+      TmxTilesetReader.tilesAcross(size, tile, margin, spacing);
+    const columns = el.int('columns', image ? across(image.width, tileWidth) : 0);
+    const rows = image ? across(image.height, tileHeight) : 0;
+    const ownIds = tiles.length ? Math.max(...tiles.map((t) => t.id)) + 1 : 0;
+    const tileCount = el.int('tilecount', image ? columns * rows : ownIds);
+    return {
+      firstgid,
+      name,
+      source,
+      tileWidth,
+      tileHeight,
+      spacing,
+      margin,
+      columns,
+      tileCount,
+      tileOffsetX: offset?.number('x') ?? 0,
+      tileOffsetY: offset?.number('y') ?? 0,
+      image,
+      tiles,
+      properties: TiledProperties.read(el.child('properties')),
+    };
+  }
+
+  private static tile(el: XmlElement, tilesetSource: string): TiledTileData {
+    const imageEl = el.child('image');
+    return {
+      id: el.int('id'),
+      type: el.string('type', el.string('class')),
+      properties: TiledProperties.read(el.child('properties')),
+      image: imageEl ? TmxTilesetReader.image(imageEl, tilesetSource) : null,
+    };
+  }
+
+  private static image(el: XmlElement, tilesetSource: string): TiledImageData {
+    return {
+      source: TmxTilesetReader.relativeTo(tilesetSource, el.string('source')),
+      width: el.int('width'),
+      height: el.int('height'),
+    };
+  }
+
+  /** `path` as written in the file `from`, made relative to the map ("a/b.tsx" + "../i.png" → "i.png"). */
+  private static relativeTo(from: string, path: string): string {
+    const cut = from.lastIndexOf('/');
+    if (cut < 0 || path.startsWith('/') || /^[a-z]+:/i.test(path)) return path;
+    const parts = from.slice(0, cut).split('/');
+    for (const part of path.split('/')) {
+      if (part === '..' && parts.length > 0 && parts[parts.length - 1] !== '..') parts.pop();
+      else if (part !== '.') parts.push(part);
+    }
+    return parts.join('/');
+  }
+}

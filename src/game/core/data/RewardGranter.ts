@@ -1,0 +1,87 @@
+import { AssetsType, UserGoodsType } from '../Const';
+import { Calc } from '../Calc';
+import type { RewardInfo } from '../RewardInfo';
+import { RecordHooks } from './RecordHooks';
+import { SkinLevelInfo } from './SkinLevelInfo';
+import type { UserInfo } from './UserInfo';
+import type { NumberMap } from './UserSubRecords';
+
+type ItemKind = UserGoodsType.gun | UserGoodsType.pet | UserGoodsType.skin;
+
+const DUPLICATE_TIPS: Record<ItemKind, string> = {
+  [UserGoodsType.gun]: '已拥有的枪支自动转换成碎片X',
+  [UserGoodsType.pet]: '已拥有的宠物自动转换成碎片X',
+  [UserGoodsType.skin]: '已拥有的皮肤自动转换成碎片X',
+};
+
+const addTo = (map: NumberMap, id: number, n: number): void => {
+  map[id] = (map[id] ?? 0) + n;
+};
+
+/** Applies one reward record to the player record; an item already owned becomes fragments. */
+export class RewardGranter {
+  static apply(info: UserInfo, reward: RewardInfo): void {
+    const { id, value } = reward;
+    switch (reward.type) {
+      case UserGoodsType.consume:
+        info.goods[id] = (info.goods[id] ?? 0) + value;
+        if (id === AssetsType.coin) {
+          RecordHooks.emitAnalizeData('gem_use_or_gain', { useOrGain: 1, gemNum: value, gemtype: 2 });
+        }
+        return;
+      case UserGoodsType.treasure:
+        info.treasurBox[id] = (info.treasurBox[id] ?? 0) + value;
+        return;
+      case UserGoodsType.gun:
+      case UserGoodsType.pet:
+      case UserGoodsType.skin:
+        RewardGranter.grantItem(info, reward.type, id);
+        return;
+      case UserGoodsType.skinFragment:
+        addTo(info.userSkinFragmentInfo, id, value);
+        return;
+      case UserGoodsType.petFragment:
+        addTo(info.userPetFragmentInfo, id, value);
+        return;
+      case UserGoodsType.guuFragment:
+        addTo(info.userGunFragmentInfo, id, value);
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** Fragments a duplicate of the item converts into. */
+  static duplicateFragments(kind: ItemKind, id: number): number {
+    switch (kind) {
+      case UserGoodsType.gun:
+        return Math.max(0, Calc.getGunData(id, 1).levelUpCostAsset) || 5;
+      case UserGoodsType.pet:
+        return Math.max(0, Calc.getPetInfo(id, 1).levelUpCostAsset) || 5;
+      default:
+        return Math.max(0, Calc.getSkinInfo(id, { level: 2 }).levelUpCostAsset) || 10;
+    }
+  }
+
+  private static grantItem(info: UserInfo, kind: ItemKind, id: number): void {
+    const owned = RewardGranter.ownedMap(info, kind);
+    if (owned[id] === undefined) {
+      owned[id] = kind === UserGoodsType.skin ? new SkinLevelInfo(1) : 1;
+      RecordHooks.addNewItem(kind, id);
+      return;
+    }
+    const count = RewardGranter.duplicateFragments(kind, id);
+    addTo(RewardGranter.fragmentMap(info, kind), id, count);
+    if (count > 0) RecordHooks.showTips(`${DUPLICATE_TIPS[kind]}${count}`);
+  }
+
+  private static ownedMap(info: UserInfo, kind: ItemKind): Record<string, unknown> {
+    if (kind === UserGoodsType.gun) return info.userGunInfo;
+    return kind === UserGoodsType.pet ? info.userPetInfo : info.userSkinInfo;
+  }
+
+  private static fragmentMap(info: UserInfo, kind: ItemKind): NumberMap {
+    if (kind === UserGoodsType.gun) return info.userGunFragmentInfo;
+    return kind === UserGoodsType.pet ? info.userPetFragmentInfo : info.userSkinFragmentInfo;
+  }
+}
