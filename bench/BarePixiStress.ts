@@ -7,7 +7,14 @@ const DEG = Math.PI / 180;
 
 export async function startBarePixi(host: HTMLElement): Promise<(dt: number) => void> {
   const app = new Application();
-  await app.init({ width: WIDTH, height: HEIGHT, preference: 'webgl', autoStart: false, background: '#1b2340', antialias: true });
+  await app.init({
+    width: WIDTH,
+    height: HEIGHT,
+    preference: 'webgl',
+    autoStart: false,
+    background: '#1b2340',
+    antialias: true,
+  });
   host.appendChild(app.canvas);
   const textures = TEXTURE_KEYS.map((_, i) => Texture.from(drawTexture(i)));
   const movers = makeMovers();

@@ -33,7 +33,9 @@ class StressMover extends Component {
 
 function buildStressScene(): Scene {
   const scene = new Scene('Stress');
-  const frames = TEXTURE_KEYS.map((key) => new SpriteFrame({ texture: key, rect: { x: 0, y: 0, width: 32, height: 32 } }));
+  const frames = TEXTURE_KEYS.map(
+    (key) => new SpriteFrame({ texture: key, rect: { x: 0, y: 0, width: 32, height: 32 } }),
+  );
   const mover = scene.addComponent(StressMover);
   mover.movers = makeMovers();
   for (const m of mover.movers) {

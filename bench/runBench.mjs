@@ -6,9 +6,17 @@ const ROUNDS = 5;
 const MODES = ['pixi', 'engine'];
 const GOAL = 1.3;
 const ARGS = [
-  '--disable-gpu-sandbox', '--use-gl=angle', '--use-angle=swiftshader', '--enable-unsafe-swiftshader',
-  '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
-  '--disable-renderer-backgrounding', '--disable-background-timer-throttling',
+  '--disable-gpu-sandbox',
+  '--use-gl=angle',
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-renderer-backgrounding',
+  '--disable-background-timer-throttling',
 ];
 
 async function measure(browser, baseUrl, mode) {
@@ -39,13 +47,17 @@ try {
     for (const mode of round % 2 ? MODES : [...MODES].reverse()) {
       const r = await measure(browser, baseUrl, mode);
       runs[mode].push(r);
-      console.log(`${String(round).padStart(5)}  ${mode.padEnd(7)}${fmt(r.meanMs)} ${fmt(r.medianMs)} ${fmt(r.p95Ms)}`);
+      console.log(
+        `${String(round).padStart(5)}  ${mode.padEnd(7)}${fmt(r.meanMs)} ${fmt(r.medianMs)} ${fmt(r.p95Ms)}`,
+      );
     }
     ratios.push(runs.engine[round - 1].meanMs / runs.pixi[round - 1].meanMs);
   }
   const mean = (list) => list.reduce((a, r) => a + r.meanMs, 0) / list.length;
   const ratio = [...ratios].sort((a, b) => a - b)[Math.floor(ratios.length / 2)];
-  console.log(`\nmean over rounds: bare PixiJS ${mean(runs.pixi).toFixed(3)} ms/frame, our engine ${mean(runs.engine).toFixed(3)} ms/frame`);
+  console.log(
+    `\nmean over rounds: bare PixiJS ${mean(runs.pixi).toFixed(3)} ms/frame, our engine ${mean(runs.engine).toFixed(3)} ms/frame`,
+  );
   console.log(`ratio engine / bare per round: ${ratios.map((r) => r.toFixed(2)).join(' ')}`);
   console.log(`median ratio = ${ratio.toFixed(2)} (goal <= ${GOAL})${ratio <= GOAL ? '' : '  ABOVE GOAL'}`);
 } catch (err) {

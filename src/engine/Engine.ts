@@ -3,6 +3,10 @@ import { director } from './core/Director';
 import { view } from './core/View';
 import type { Backend } from './backends/Backend';
 import { input } from './input/InputManager';
+import { physics } from './physics/PhysicsSystem';
+import { collisionManager } from './collision/CollisionManager';
+import { assets } from './assets/AssetManager';
+import { defineDragonBonesKinds } from './dragonbones/DragonBonesAssets';
 
 export interface EngineOptions {
   backend: Backend;
@@ -34,8 +38,11 @@ export class Engine {
   static async boot(options: EngineOptions): Promise<Engine> {
     const engine = new Engine(options.backend);
     director.setFrameRate(options.frameRate ?? 60);
+    defineDragonBonesKinds(assets);
     director.setSystem('input', input);
     director.setSystem('tweens', actionManager);
+    director.setSystem('physics', physics);
+    director.setSystem('collision', collisionManager);
     director.setSystem('render', { update: () => engine.backend.render(director.getScene()) });
     await options.backend.init({ input, view, container: options.container });
     if (options.loop ?? typeof requestAnimationFrame === 'function') engine.start();
@@ -69,6 +76,8 @@ export class Engine {
     this.stop();
     director.setSystem('input', null);
     director.setSystem('tweens', null);
+    director.setSystem('physics', null);
+    director.setSystem('collision', null);
     director.setSystem('render', null);
     this.backend.destroy();
   }

@@ -40,7 +40,11 @@ function buildFirstLoadScene(): Scene {
   });
   badge.setPosition(0, 60);
   canvas.addChild(badge);
-  tween(badge).to(0.6, { scaleX: 1.06, scaleY: 1.06 }).to(0.6, { scaleX: 1, scaleY: 1 }).repeatForever().start();
+  tween(badge)
+    .to(0.6, { scaleX: 1.06, scaleY: 1.06 })
+    .to(0.6, { scaleX: 1, scaleY: 1 })
+    .repeatForever()
+    .start();
 
   const caption = new Node('tip');
   const label = caption.addComponent(Label);

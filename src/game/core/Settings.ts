@@ -17,6 +17,64 @@ export class Settings {
    */
   static readonly resourceServer: string = Settings.origin('VITE_RES_SERVER', '');
 
+  /** Origin of the game service (`VITE_GAME_SERVICE`); empty means the page's own origin. */
+  static readonly gameService: string = Settings.origin('VITE_GAME_SERVICE', '');
+
+  /** Origin of the operator's ad-control service (`VITE_AD_CONTROL`); empty: the page's origin. */
+  static readonly adControlService: string = Settings.origin('VITE_AD_CONTROL', '');
+
+  /** Origin of the cross-promotion and statistics service (`VITE_CROSS_PROMOTION`). */
+  static readonly promotionService: string = Settings.origin('VITE_CROSS_PROMOTION', '');
+
+  /** The game's id at the ad-control service for the page-wide policy request (`VITE_ADS_GAME_ID`). */
+  static readonly adsGameId: string = Settings.text('VITE_ADS_GAME_ID', 'pesomar');
+
+  /** Seconds before a service request gives up (`VITE_SERVICE_TIMEOUT_S`). */
+  static readonly serviceTimeout: number = Settings.seconds('VITE_SERVICE_TIMEOUT_S', 8);
+
+  /** Origin of the identity-card check (`VITE_IDCARD_SERVICE`); empty: the page's origin. */
+  static readonly idCardService: string = Settings.origin('VITE_IDCARD_SERVICE', '');
+
+  /** Access code of the identity-card check, sent in a header (`VITE_IDCARD_APPCODE`); none by default. */
+  static readonly idCardAccessCode: string = Settings.text('VITE_IDCARD_APPCODE', '');
+
+  /** Re-route absolute requests through the local cross-origin proxy (`VITE_CROSS_PROXY`); off by default. */
+  static readonly crossProxy: boolean = Settings.flag('VITE_CROSS_PROXY', false);
+
+  /** The ad-free build switch (`VITE_HIDE_VIDEO`): on unless set to "0" or "false". */
+  static readonly hideVideo: boolean = Settings.flag('VITE_HIDE_VIDEO', true);
+
+  /** Seconds a host may take over a rewarded video before the request fails (`VITE_VIDEO_TIMEOUT_S`). */
+  static readonly videoTimeout: number = Settings.seconds('VITE_VIDEO_TIMEOUT_S', 90);
+
+  /** Seconds a host may take to answer a share or a system request (`VITE_HOST_TIMEOUT_S`). */
+  static readonly hostTimeout: number = Settings.seconds('VITE_HOST_TIMEOUT_S', 20);
+
+  /**
+   * A per-channel deployment value: an ad unit, app id, share image, promotion game id or
+   * the carrier's account (`VITE_<GROUP>_<KEY>`, e.g. `VITE_WX_VIDEO_ID`); empty when unset.
+   */
+  static channelValue(group: string, key: string, env: Env = buildEnv): string {
+    return Settings.text(`VITE_${group}_${key}`.toUpperCase(), '', env);
+  }
+
+  /** A yes/no variable: "0", "false", "off" and "no" are no, any other text yes. */
+  static flag(name: string, fallback: boolean, env: Env = buildEnv): boolean {
+    const value = Settings.text(name, '', env).toLowerCase();
+    if (value === '') return fallback;
+    return !['0', 'false', 'off', 'no'].includes(value);
+  }
+
+  /** A positive number of seconds, or the fallback (with a console line when it does not parse). */
+  static seconds(name: string, fallback: number, env: Env = buildEnv): number {
+    const value = Settings.text(name, '', env);
+    if (value === '') return fallback;
+    const n = Number(value);
+    if (Number.isFinite(n) && n > 0) return n;
+    console.warn(`setting ${name} is not a positive number, using ${fallback}: ${value}`);
+    return fallback;
+  }
+
   /** A text variable, or the fallback when it is unset or blank. */
   static text(name: string, fallback: string, env: Env = buildEnv): string {
     const value = env[name];

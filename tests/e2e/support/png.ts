@@ -13,7 +13,7 @@ export function decodePng(png: Buffer): Pixels {
   let height = 0;
   let channels = 0;
   const idat: Buffer[] = [];
-  for (let pos = 8; pos < png.length; ) {
+  for (let pos = 8; pos < png.length;) {
     const length = png.readUInt32BE(pos);
     const type = png.toString('ascii', pos + 4, pos + 8);
     const data = png.subarray(pos + 8, pos + 8 + length);

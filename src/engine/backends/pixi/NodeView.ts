@@ -29,7 +29,17 @@ export class NodeView {
   private kx = 1;
   private ky = 1;
   /** Node values behind the last applied look. */
-  private readonly look = { width: NaN, height: 0, anchorX: 0, anchorY: 0, opacity: 0, active: false, r: 0, g: 0, b: 0 };
+  private readonly look = {
+    width: NaN,
+    height: 0,
+    anchorX: 0,
+    anchorY: 0,
+    opacity: 0,
+    active: false,
+    r: 0,
+    g: 0,
+    b: 0,
+  };
 
   constructor(
     readonly node: Node,
@@ -53,7 +63,8 @@ export class NodeView {
   /** Refreshes the content when its component, the textures or its enabled state changed. */
   syncContent(ctx: RenderContext): void {
     const drawn = this.drawn as DrawnComponent;
-    if (drawn.version === this.drawnVersion && ctx.epoch === this.epoch && drawn.enabled === this.shown) return;
+    if (drawn.version === this.drawnVersion && ctx.epoch === this.epoch && drawn.enabled === this.shown)
+      return;
     this.drawnVersion = drawn.version;
     this.epoch = ctx.epoch;
     (this.content as ContentView).refresh(ctx);

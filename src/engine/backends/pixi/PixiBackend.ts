@@ -1,10 +1,12 @@
 import { Application, Container } from 'pixi.js';
 import type { Node } from '../../core/Node';
 import { View } from '../../core/View';
+import { ArmatureDisplay } from '../../dragonbones/ArmatureDisplay';
 import { Label } from '../../ui/Label';
 import { Sprite } from '../../ui/Sprite';
 import type { Backend, BackendContext } from '../Backend';
 import { textureRegistry, type TextureRegistry } from '../TextureRegistry';
+import { ArmatureContent } from './ArmatureContent';
 import type { ContentFactory, DrawnComponent, RenderContext } from './ContentView';
 import { DomInput } from './DomInput';
 import { LabelContent } from './LabelContent';
@@ -31,13 +33,19 @@ export class PixiBackend implements Backend {
   private readonly ctx: RenderContext;
   private readonly mirror: SceneMirror;
   private domInput: DomInput | null = null;
+  /** Set once initialised; cleared on destroy. */
   private view: View | null = null;
 
   constructor(private readonly options: PixiBackendOptions = {}) {
-    this.ctx = { textures: new PixiTextureCache(options.textures ?? textureRegistry), textResolution: 1, epoch: 0 };
+    this.ctx = {
+      textures: new PixiTextureCache(options.textures ?? textureRegistry),
+      textResolution: 1,
+      epoch: 0,
+    };
     this.mirror = new SceneMirror(this.world, this.ctx);
     this.mirror.addContent<Sprite>({ type: Sprite, create: (c) => new SpriteContent(c) });
     this.mirror.addContent<Label>({ type: Label, create: (c) => new LabelContent(c) });
+    this.mirror.addContent<ArmatureDisplay>({ type: ArmatureDisplay, create: (c) => new ArmatureContent(c) });
   }
 
   /** Plugs in the drawing of another component kind. */
@@ -72,11 +80,14 @@ export class PixiBackend implements Backend {
   }
 
   render(root: Node | null): void {
+    if (!this.view) return;
     this.mirror.sync(root);
     this.app.renderer.render(this.app.stage);
   }
 
   destroy(): void {
+    if (!this.view) return;
+    this.view = null;
     this.domInput?.detach();
     this.domInput = null;
     this.app.destroy({ removeView: true }, { children: true });

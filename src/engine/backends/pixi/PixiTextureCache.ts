@@ -103,7 +103,10 @@ function cut(base: Texture, x: number, y: number, width: number, height: number)
   const w = width > 0 ? Math.min(width, fullW - left) : fullW - left;
   const h = height > 0 ? Math.min(height, fullH - top) : fullH - top;
   if (left === 0 && top === 0 && w === fullW && h === fullH) return base;
-  return new Texture({ source: base.source, frame: new Rectangle(left, top, Math.max(w, 1), Math.max(h, 1)) });
+  return new Texture({
+    source: base.source,
+    frame: new Rectangle(left, top, Math.max(w, 1), Math.max(h, 1)),
+  });
 }
 
 function sameRect(e: FrameEntry, x: number, y: number, width: number, height: number): boolean {

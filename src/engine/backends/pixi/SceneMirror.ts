@@ -56,7 +56,8 @@ export class SceneMirror {
 
   private syncView(view: NodeView): void {
     const node = view.node;
-    if (view.childrenVersion !== node.childrenVersion || view.components !== node.components) this.restructure(view);
+    const reshaped = view.childrenVersion !== node.childrenVersion || view.components !== node.components;
+    if (reshaped) this.restructure(view);
     if (view.content !== null) view.syncContent(this.ctx);
     if (view.version !== node.version) view.apply();
     if (view.group === null || !node.active) return;

@@ -20,7 +20,12 @@ function setup() {
   const input = { pushPointer: vi.fn(), pushKey: vi.fn() };
   const view = new View();
   view.setFrameSize(667, 375); // half the design size: 2 design units per pixel
-  const dom = new DomInput(canvas as unknown as HTMLCanvasElement, keys, input as unknown as InputManager, view);
+  const dom = new DomInput(
+    canvas as unknown as HTMLCanvasElement,
+    keys,
+    input as unknown as InputManager,
+    view,
+  );
   dom.attach();
   const pointer = (type: string, pointerId: number, clientX: number, clientY: number): Event => {
     const e = Object.assign(new Event(type, { cancelable: true }), { pointerId, clientX, clientY });

@@ -52,7 +52,11 @@ function setup() {
 
 function spriteNode(name: string, parent: Node | null, w = 64, h = 32): Node {
   const n = new Node(name);
-  n.addComponent(Sprite).spriteFrame = new SpriteFrame({ name, texture: name, rect: { x: 0, y: 0, width: w, height: h } });
+  n.addComponent(Sprite).spriteFrame = new SpriteFrame({
+    name,
+    texture: name,
+    rect: { x: 0, y: 0, width: w, height: h },
+  });
   parent?.addChild(n);
   return n;
 }
@@ -259,7 +263,10 @@ describe('life of display objects', () => {
     expect(text.text).toBe('完成');
     expect(text.visible).toBe(false);
     n.removeComponent(label);
-    n.addComponent(Sprite).spriteFrame = new SpriteFrame({ texture: 'x', rect: { x: 0, y: 0, width: 8, height: 8 } });
+    n.addComponent(Sprite).spriteFrame = new SpriteFrame({
+      texture: 'x',
+      rect: { x: 0, y: 0, width: 8, height: 8 },
+    });
     mirror.sync(root);
     expect(text.destroyed).toBe(true);
     expect(display(n)).toBeInstanceOf(PixiSprite);

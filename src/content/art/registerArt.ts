@@ -1,0 +1,12 @@
+import { artKit, type ArtKit } from './ArtKit';
+import { registerChrome } from './chrome/registerChrome';
+import { registerHeroArt } from './heroes/registerHeroArt';
+import { registerIcons } from './icons/registerIcons';
+
+/** Registers every image and atlas of the game with the art kit. */
+export function registerArt(kit: ArtKit = artKit): ArtKit {
+  registerChrome(kit);
+  registerHeroArt(kit);
+  registerIcons(kit);
+  return kit;
+}

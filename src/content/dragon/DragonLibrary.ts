@@ -1,0 +1,139 @@
+import { assets, type AssetManager } from '../../engine/assets/AssetManager';
+import { atlasAsset, defineDragonBonesKinds, skeletonAsset } from '../../engine/dragonbones/DragonBonesAssets';
+import { artKit, type ArtKit, type ArtSheet, type FrameSpec } from '../art/ArtKit';
+import { AtlasWriter } from './AtlasWriter';
+import type { ArmatureSpec, PartSpec, SkeletonSpec, Vec } from './RigTypes';
+import { SkeletonWriter } from './SkeletonWriter';
+
+export interface AnimationEntry {
+  readonly name: string;
+  readonly duration: number;
+  readonly playTimes: number;
+  readonly events: readonly { readonly at: number; readonly name: string; readonly kind: 'frame' | 'sound' }[];
+}
+
+export interface ArmatureEntry {
+  readonly name: string;
+  readonly bones: readonly string[];
+  readonly slots: readonly string[];
+  /** Armatures shown in slots, which must be in the same skeleton. */
+  readonly childArmatures: readonly string[];
+  readonly animations: readonly AnimationEntry[];
+  readonly anchors: Readonly<Record<string, Vec>>;
+}
+
+/** What one skeleton folder holds, read from its rig descriptions. */
+export interface SkeletonEntry {
+  readonly folder: string;
+  readonly skeletonPath: string;
+  readonly atlasPath: string;
+  readonly sheet: string;
+  readonly parts: readonly string[];
+  readonly armatures: readonly ArmatureEntry[];
+}
+
+/**
+ * The skeletons of the game: registers their part images as art-kit sheets and each
+ * skeleton and atlas under its asset folder; the manifest lists what was registered.
+ */
+export class DragonLibrary {
+  private readonly skeletons: SkeletonSpec[] = [];
+
+  add(...specs: readonly SkeletonSpec[]): this {
+    for (const spec of specs) {
+      if (this.skeletons.some((s) => s.folder === spec.folder)) throw new Error(`folder "${spec.folder}" added twice`);
+      this.skeletons.push(spec);
+    }
+    return this;
+  }
+
+  get specs(): readonly SkeletonSpec[] {
+    return this.skeletons;
+  }
+
+  /** Lays out the sheets and registers every skeleton folder. */
+  register(kit: ArtKit = artKit, registry: AssetManager = assets): void {
+    defineDragonBonesKinds(registry);
+    const sheets = new Map<string, ArtSheet>();
+    for (const [key, parts] of this.partsBySheet()) sheets.set(key, kit.registerSheet(key, parts.map(frameOf)));
+    for (const spec of this.skeletons) {
+      const sheet = sheets.get(spec.sheet) as ArtSheet;
+      const names = partsOf(spec).map((p) => p.name);
+      const { skeletonPath, atlasPath } = paths(spec);
+      registry.register(skeletonPath, 'dragon', skeletonAsset(() => SkeletonWriter.write(spec)));
+      registry.register(atlasPath, 'dragonAtlas', atlasAsset(() => AtlasWriter.write(spec.name, sheet, names), sheet.key));
+    }
+  }
+
+  manifest(): SkeletonEntry[] {
+    return this.skeletons.map((spec) => ({
+      folder: spec.folder,
+      ...paths(spec),
+      sheet: spec.sheet,
+      parts: partsOf(spec).map((p) => p.name),
+      armatures: spec.armatures.map(armatureEntry),
+    }));
+  }
+
+  /** The parts of every sheet, each once; one name on two different parts is an error. */
+  private partsBySheet(): Map<string, PartSpec[]> {
+    const out = new Map<string, Map<string, PartSpec>>();
+    for (const spec of this.skeletons) {
+      const byName = out.get(spec.sheet) ?? new Map<string, PartSpec>();
+      out.set(spec.sheet, byName);
+      for (const part of partsOf(spec)) {
+        const known = byName.get(part.name);
+        if (known && known !== part && !sameBox(known, part))
+          throw new Error(`sheet "${spec.sheet}": two different parts named "${part.name}"`);
+        if (!known) byName.set(part.name, part);
+      }
+    }
+    return new Map([...out].map(([key, parts]) => [key, [...parts.values()]]));
+  }
+}
+
+function paths(spec: SkeletonSpec): { skeletonPath: string; atlasPath: string } {
+  return { skeletonPath: `${spec.folder}/${spec.name}_ske`, atlasPath: `${spec.folder}/${spec.name}_tex` };
+}
+
+/** Every part image of a skeleton, once each, in slot order. */
+function partsOf(spec: SkeletonSpec): PartSpec[] {
+  const seen = new Map<string, PartSpec>();
+  for (const armature of spec.armatures)
+    for (const slot of armature.slots)
+      for (const d of slot.displays) if ('part' in d && !seen.has(d.part.name)) seen.set(d.part.name, d.part);
+  return [...seen.values()];
+}
+
+function sameBox(a: PartSpec, b: PartSpec): boolean {
+  return a.box.x === b.box.x && a.box.y === b.box.y && a.box.w === b.box.w && a.box.h === b.box.h;
+}
+
+function frameOf(part: PartSpec): FrameSpec {
+  const { box } = part;
+  return {
+    name: part.name,
+    w: box.w,
+    h: box.h,
+    painter: (g) => {
+      g.translate(-box.x, -box.y);
+      part.paint(g);
+    },
+  };
+}
+
+function armatureEntry(a: ArmatureSpec): ArmatureEntry {
+  return {
+    name: a.name,
+    bones: a.bones.map((b) => b.name),
+    slots: a.slots.map((s) => s.name),
+    childArmatures: [...new Set(a.slots.flatMap((s) => s.displays.flatMap((d) => ('armature' in d ? [d.armature] : []))))],
+    animations: a.animations.map((anim) => ({
+      name: anim.name,
+      duration: anim.duration,
+      playTimes: anim.playTimes,
+      events: (anim.events ?? []).map((e) => ({ at: e.at, name: e.name, kind: e.kind ?? 'frame' })),
+    })),
+    anchors: a.anchors ?? {},
+  };
+}

@@ -1,0 +1,85 @@
+// Development page: shows armatures of one skeleton folder in a grid, posed at a given time.
+// Query: folder, cells ("armature@anim@seconds;..."; default every armature at anim/t),
+// anim, t, scale, cols, y (baseline height in a cell), flip (1 mirrors like a hostile facing right).
+import { artKit } from '../../../../src/content/art/ArtKit';
+import { registerDragon } from '../../../../src/content/dragon/registerDragon';
+import { assets } from '../../../../src/engine/assets/AssetManager';
+import { ArmatureContent } from '../../../../src/engine/backends/pixi/ArmatureContent';
+import { PixiBackend } from '../../../../src/engine/backends/pixi/PixiBackend';
+import { Color } from '../../../../src/engine/core/Color';
+import { director } from '../../../../src/engine/core/Director';
+import { Node } from '../../../../src/engine/core/Node';
+import { Scene } from '../../../../src/engine/core/Scene';
+import { ArmatureDisplay } from '../../../../src/engine/dragonbones/ArmatureDisplay';
+import { DragonBonesAtlas } from '../../../../src/engine/dragonbones/DragonBonesAtlas';
+import { DragonBonesData } from '../../../../src/engine/dragonbones/DragonBonesData';
+import { Engine } from '../../../../src/engine/Engine';
+import { Label } from '../../../../src/engine/ui/Label';
+
+declare global {
+  interface Window {
+    previewReady?: boolean;
+    previewLog?: string[];
+  }
+}
+
+const q = new URLSearchParams(location.search);
+const folder = q.get('folder') ?? 'dragon/role';
+const wanted = (q.get('cells') ?? '').split(';').filter(Boolean).map((c) => c.split('@'));
+const anim = q.get('anim') ?? '';
+const t = Number(q.get('t') ?? '0');
+const scale = Number(q.get('scale') ?? '1');
+const cols = Number(q.get('cols') ?? '4');
+const flip = q.get('flip') === '1';
+const baseline = Number(q.get('y') ?? '0.25');
+const log: string[] = (window.previewLog = []);
+
+async function main(): Promise<void> {
+  const backend = new PixiBackend({ background: '#3a4a86' });
+  backend.addContent<ArmatureDisplay>({ type: ArmatureDisplay, create: (c) => new ArmatureContent(c) });
+  registerDragon();
+  artKit.paintAll((w, h) => Object.assign(document.createElement('canvas'), { width: w, height: h }));
+  const engine = await Engine.boot({ backend, frameRate: 60, container: document.getElementById('game') ?? undefined, loop: false });
+  const scene = new Scene();
+  director.runScene(scene);
+  assets.loadDir(folder, undefined, (err, list) => {
+    if (err) log.push(`load failed: ${err.message}`);
+    const data = list.find((a) => a instanceof DragonBonesData) as DragonBonesData | undefined;
+    const atlas = list.find((a) => a instanceof DragonBonesAtlas) as DragonBonesAtlas | undefined;
+    if (!data) return;
+    const cells = wanted.length > 0 ? wanted : data.armatureNames.map((n) => [n, anim, String(t)]);
+    const rows = Math.ceil(cells.length / cols);
+    const size = scene.getContentSize();
+    cells.forEach(([name, want, time], i) => {
+      const cell = new Node(name);
+      const col = i % cols;
+      const row = Math.floor(i / cols);
+      cell.setPosition(((col + 0.5) * size.width) / cols, size.height - ((row + 1 - baseline) * size.height) / rows);
+      cell.scaleX = flip ? -scale : scale;
+      cell.scaleY = scale;
+      const display = cell.addComponent(ArmatureDisplay);
+      display.dragonAsset = data;
+      display.dragonAtlasAsset = atlas ?? null;
+      display.armatureName = name;
+      const a = want && display.getAnimationNames().includes(want) ? want : display.getAnimationNames()[0];
+      if (a) display.playAnimation(a, 1);
+      display.addEventListener('frameEvent', (e) => log.push(`${name}/${e.animationName}: ${e.name}`));
+      display.armature?.advance(Number(time ?? t));
+      scene.addChild(cell);
+      const caption = new Node(`${name}-label`);
+      const label = caption.addComponent(Label);
+      label.string = `${name} ${a ?? ''} ${time ?? ''}`;
+      label.fontSize = 14;
+      label.color = new Color(255, 255, 255);
+      caption.setPosition(cell.x, cell.y - (size.height / rows) * baseline * 0.8);
+      scene.addChild(caption);
+    });
+  });
+  for (let i = 0; i < 3; i++) engine.step(0);
+  requestAnimationFrame(() => requestAnimationFrame(() => (window.previewReady = true)));
+}
+
+main().catch((e: unknown) => {
+  log.push(`preview failed: ${String(e)}`);
+  window.previewReady = true;
+});
