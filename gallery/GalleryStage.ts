@@ -30,7 +30,7 @@ const CELL_COLOR = new Color(56, 66, 102);
 
 /**
  * The engine scene of the gallery: a title and a grid of items fitted into square
- * cells on a dim tile each, shown at their own size or smaller.
+ * cells on a dim tile each, shown at their own size or smaller (a lone item up to twice).
  */
 export class GalleryStage {
   readonly scene = new Scene();
@@ -71,14 +71,15 @@ export class GalleryStage {
     shown.forEach((item, i) => {
       const cx = left + (i % shape.cols + 0.5) * shape.cell;
       const cy = top - (Math.floor(i / shape.cols) + 0.5) * shape.cell;
-      content.addChild(this.cell(item, cx, cy, shape.cell));
+      content.addChild(this.cell(item, cx, cy, shape.cell, items.length === 1));
     });
     const pageText = pages > 1 ? `  (page ${at + 1}/${pages})` : '';
     this.titleLabel.string = `${title} · ${items.length}${pageText}`;
     return { page: at, pages };
   }
 
-  private cell(item: GridItem, cx: number, cy: number, cell: number): Node {
+  /** One cell; a single item may be drawn up to twice its size, for a close look. */
+  private cell(item: GridItem, cx: number, cy: number, cell: number, single: boolean): Node {
     const holder = new Node(`cell ${item.label}`);
     holder.setPosition(cx, cy);
     const tile = new Node('tile');
@@ -91,7 +92,7 @@ export class GalleryStage {
 
     const { bounds, node } = item.build();
     const room = cell - 2 * PAD;
-    const scale = Math.min(1, room / Math.max(1, bounds.width), (room - LABEL_HEIGHT) / Math.max(1, bounds.height));
+    const scale = Math.min(single ? 2 : 1, room / Math.max(1, bounds.width), (room - LABEL_HEIGHT) / Math.max(1, bounds.height));
     node.setScale(scale, scale);
     const midX = (bounds.x + bounds.width / 2) * scale;
     const midY = (bounds.y + bounds.height / 2) * scale;

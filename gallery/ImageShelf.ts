@@ -1,10 +1,10 @@
 import type { AssetManager } from '../src/engine/assets/AssetManager';
 import type { SpriteAtlas } from '../src/engine/assets/SpriteAtlas';
-import type { SpriteFrame } from '../src/engine/assets/SpriteFrame';
+import { SpriteFrame } from '../src/engine/assets/SpriteFrame';
 import { Node } from '../src/engine/core/Node';
 import { SizeMode } from '../src/engine/ui/SizeMode';
 import { Sprite } from '../src/engine/ui/Sprite';
-import type { ArtKit } from '../src/content/art/ArtKit';
+import type { ArtKit, ArtSheet } from '../src/content/art/ArtKit';
 import type { GridItem } from './GalleryStage';
 
 /** A folder of images, or one atlas with its frames. */
@@ -35,7 +35,15 @@ function frameItem(label: string, frame: SpriteFrame): GridItem {
   };
 }
 
-/** Every image the art kit registered, grouped by folder, and every atlas as a group of its own. */
+/** The parts of a skeleton sheet, cut from its texture. */
+function sheetGroup(sheet: ArtSheet): ImageGroup {
+  const frames = sheet.regions.map(
+    (r) => new SpriteFrame({ name: r.name, texture: sheet.key, rect: { x: r.x, y: r.y, width: r.width, height: r.height } }),
+  );
+  return { name: `sheet ${sheet.key}`, count: frames.length, load: (cb) => cb(frames.map((f) => frameItem(f.name, f))) };
+}
+
+/** Every image the art kit registered, grouped by folder; every atlas and skeleton part sheet as a group of its own. */
 export class ImageShelf {
   constructor(
     private readonly kit: ArtKit,
@@ -51,7 +59,7 @@ export class ImageShelf {
     }
     const images = [...folders].sort(([a], [b]) => a.localeCompare(b)).map(([name, paths]) => this.folder(name, paths));
     const atlases = [...this.kit.atlasFrames].map(([path, frames]) => this.atlas(path, frames.length));
-    return [...images, ...atlases];
+    return [...images, ...atlases, ...this.kit.sheetList.map(sheetGroup)];
   }
 
   private folder(name: string, paths: readonly string[]): ImageGroup {

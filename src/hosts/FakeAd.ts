@@ -6,11 +6,12 @@ type AdEvent = 'load' | 'error' | 'close' | 'resize';
 const ERROR = { errCode: 1004, errMsg: 'no ad' };
 
 /**
- * A simulated ad object (video, banner, interstitial, box, block, custom). Its
+ * A simulated ad object (video, banner, interstitial, native, box, block, custom). Its
  * operations are recorded on the host as "<kind>.<op>" and answer by the host's answer
- * for that name: "video.load" success fires load, "video.show" success plays, and
- * "video.close" decides how a played video closes (success ended, fail closed early,
- * silent never).
+ * for that name: "video.load" success fires load (also for the load the host starts by
+ * itself after creation), "video.show" success plays, and "video.close" decides how a
+ * played video or interstitial closes (success ended, fail closed early, silent never).
+ * A shown video or interstitial is used up and loads again on request.
  */
 export class FakeAd {
   style: Record<string, number>;
@@ -23,23 +24,43 @@ export class FakeAd {
     readonly host: FakeHost,
     readonly kind: string,
     readonly options: Record<string, unknown>,
+    /** What a load reports to the load listeners (a native ad list). */
+    readonly loadResult?: unknown,
   ) {
     const style = options.style;
     this.style = style && typeof style === 'object' ? { ...(style as Record<string, number>) } : {};
   }
 
   load(): Promise<void> {
-    return this.answer('load', () => {
-      this.loaded = true;
-      this.emit('load');
-    });
+    this.host.record(`${this.kind}.load`);
+    if (this.loaded) return Promise.resolve();
+    return this.settleLoad();
+  }
+
+  /** The load a host starts by itself after creating the ad; not a call of the game. */
+  autoLoad(): void {
+    if (this.loaded || this.destroyed) return;
+    this.settleLoad().catch(() => undefined);
   }
 
   show(): Promise<void> {
-    return this.answer('show', () => {
+    const name = `${this.kind}.show`;
+    this.host.record(name);
+    return this.settle(name, () => {
       this.showing = true;
-      if (this.kind === 'video') queueMicrotask(() => this.finishVideo());
+      if (this.kind === 'video' || this.kind === 'inter') {
+        this.loaded = false;
+        queueMicrotask(() => this.finishShow());
+      }
     });
+  }
+
+  reportAdShow(arg: unknown): void {
+    this.host.record(`${this.kind}.reportAdShow`, arg);
+  }
+
+  reportAdClick(arg: unknown): void {
+    this.host.record(`${this.kind}.reportAdClick`, arg);
   }
 
   hide(): Promise<void> {
@@ -96,17 +117,22 @@ export class FakeAd {
     return this.listeners.get(event)?.size ?? 0;
   }
 
-  private finishVideo(): void {
+  private settleLoad(): Promise<void> {
+    return this.settle(`${this.kind}.load`, () => {
+      this.loaded = true;
+      this.emit('load', this.loadResult);
+    });
+  }
+
+  private finishShow(): void {
     const answer = this.host.answerOf(`${this.kind}.close`);
     if (answer === 'silent') return;
     this.showing = false;
     this.emit('close', { isEnded: answer === 'success' });
   }
 
-  /** Records the operation and settles its promise by the host's answer; silence never settles. */
-  private answer(op: string, onSuccess: () => void): Promise<void> {
-    const name = `${this.kind}.${op}`;
-    this.host.record(name);
+  /** Settles by the host's answer for `name`; silence never settles. */
+  private settle(name: string, onSuccess: () => void): Promise<void> {
     const answer = this.host.answerOf(name);
     if (answer === 'silent') return new Promise<void>(() => undefined);
     if (answer === 'success') {

@@ -55,7 +55,12 @@ export class FakeHost {
   }
 
   /** Records the call and answers a success/fail/complete record. */
-  protected respond<R>(op: string, opts: HostCallbacks<R> | undefined, result: R, error: unknown = { errMsg: `${op}:fail` }): void {
+  protected respond<R>(
+    op: string,
+    opts: HostCallbacks<R> | undefined,
+    result: R,
+    error: unknown = { errMsg: `${op}:fail` },
+  ): void {
     this.record(op, opts);
     const answer = this.answerOf(op);
     if (answer === 'silent') return;

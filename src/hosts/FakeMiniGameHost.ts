@@ -10,9 +10,16 @@ type ShowListener = (res?: { query?: Record<string, unknown> }) => void;
  * and background, login, share, launch options, ad objects, the update manager and modals.
  */
 export class FakeMiniGameHost extends FakeHost {
-  systemInfo: HostSystemInfo = { screenWidth: 1334, screenHeight: 750, platform: 'android', system: 'Android 10' };
+  systemInfo: HostSystemInfo = {
+    screenWidth: 1334,
+    screenHeight: 750,
+    platform: 'android',
+    system: 'Android 10',
+  };
   launchOptions: { query?: Record<string, unknown> | string } = { query: {} };
   loginResult: Record<string, unknown> = { code: 'fake-login-code' };
+  /** Ads start loading by themselves after creation. */
+  autoLoad = true;
   /** The ad objects created, in order. */
   readonly ads: FakeAd[] = [];
   readonly updateManager = new FakeUpdateManager(this);
@@ -41,12 +48,12 @@ export class FakeMiniGameHost extends FakeHost {
   }
 
   /** The game goes to the background. */
-  hide(): void {
+  goBackground(): void {
     for (const cb of [...this.hideListeners]) cb();
   }
 
   /** The game comes back to the foreground with the query given. */
-  show(query: Record<string, unknown> = {}): void {
+  comeForeground(query: Record<string, unknown> = {}): void {
     for (const cb of [...this.showListeners]) cb({ query });
   }
 
@@ -107,10 +114,17 @@ export class FakeMiniGameHost extends FakeHost {
     return this.adsOf(kind).at(-1);
   }
 
-  protected createAd(op: string, kind: string, opts: Record<string, unknown> = {}): FakeAd {
+  /** Creates an ad object that starts loading by itself, as the platforms' ads do. */
+  protected createAd(
+    op: string,
+    kind: string,
+    opts: Record<string, unknown> = {},
+    loadResult?: unknown,
+  ): FakeAd {
     this.record(op, opts);
-    const ad = new FakeAd(this, kind, opts);
+    const ad = new FakeAd(this, kind, opts, loadResult);
     this.ads.push(ad);
+    if (this.autoLoad) queueMicrotask(() => ad.autoLoad());
     return ad;
   }
 }

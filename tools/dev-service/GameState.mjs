@@ -7,9 +7,18 @@ const STATE_VERSION = 1;
 
 /** A player's stored fields; anything else in a saved file is dropped. */
 const PLAYER_FIELDS = {
-  uid: 'string', userName: 'string', nickName: 'string', heros: 'string',
-  headSelectIndex: 'number', selectSkinId: 'number', userSelectGunId: 'number', selectPetId: 'number',
-  zdl: 'number', CE: 'number', killCount: 'number', damage: 'number',
+  uid: 'string',
+  userName: 'string',
+  nickName: 'string',
+  heros: 'string',
+  headSelectIndex: 'number',
+  selectSkinId: 'number',
+  userSelectGunId: 'number',
+  selectPetId: 'number',
+  zdl: 'number',
+  CE: 'number',
+  killCount: 'number',
+  damage: 'number',
 };
 
 function cleanPlayer(raw) {
@@ -40,8 +49,13 @@ export class GameState {
 
   /** A saved state, or null (with the reason) when the data does not fit. */
   static fromJSON(data, options) {
-    if (typeof data !== 'object' || data === null || data.version !== STATE_VERSION) return { state: null, why: 'unknown state version' };
-    if (!Array.isArray(data.players) || !Array.isArray(data.divisions) || data.divisions.length !== DIVISIONS) {
+    if (typeof data !== 'object' || data === null || data.version !== STATE_VERSION)
+      return { state: null, why: 'unknown state version' };
+    if (
+      !Array.isArray(data.players) ||
+      !Array.isArray(data.divisions) ||
+      data.divisions.length !== DIVISIONS
+    ) {
       return { state: null, why: 'players or divisions missing' };
     }
     const state = new GameState(options);
@@ -52,14 +66,22 @@ export class GameState {
     }
     const placed = new Set();
     state.divisions = data.divisions.map((ladder) =>
-      (Array.isArray(ladder) ? ladder : []).filter((uid) => state.players.has(uid) && !placed.has(uid) && placed.add(uid)),
+      (Array.isArray(ladder) ? ladder : []).filter(
+        (uid) => state.players.has(uid) && !placed.has(uid) && placed.add(uid),
+      ),
     );
-    state.nextUid = Number.isInteger(data.nextUid) && data.nextUid > 0 ? data.nextUid : state.players.size + 1;
+    state.nextUid =
+      Number.isInteger(data.nextUid) && data.nextUid > 0 ? data.nextUid : state.players.size + 1;
     return { state, why: '' };
   }
 
   toJSON() {
-    return { version: STATE_VERSION, nextUid: this.nextUid, players: [...this.players.values()], divisions: this.divisions };
+    return {
+      version: STATE_VERSION,
+      nextUid: this.nextUid,
+      players: [...this.players.values()],
+      divisions: this.divisions,
+    };
   }
 
   player(uid) {
@@ -88,8 +110,12 @@ export class GameState {
   }
 
   zdlTopList(b) {
-    const board = [...this.players.values()].filter((p) => p.zdl > 0).sort((x, y) => y.zdl - x.zdl || (x.uid < y.uid ? -1 : 1));
-    const top = board.slice(0, BOARD).map((p) => ({ userId: p.uid, zdl: p.zdl, nickName: p.nickName, headSelectIndex: p.headSelectIndex }));
+    const board = [...this.players.values()]
+      .filter((p) => p.zdl > 0)
+      .sort((x, y) => y.zdl - x.zdl || (x.uid < y.uid ? -1 : 1));
+    const top = board
+      .slice(0, BOARD)
+      .map((p) => ({ userId: p.uid, zdl: p.zdl, nickName: p.nickName, headSelectIndex: p.headSelectIndex }));
     const place = board.findIndex((p) => p.uid === b.userId);
     return { re: 0, top, userTop: place + 1 };
   }
@@ -109,11 +135,19 @@ export class GameState {
       .filter((p) => p.killCount > 0)
       .sort((x, y) => y.killCount - x.killCount || y.damage - x.damage || (x.uid < y.uid ? -1 : 1));
     const topList = board.slice(0, BOARD).map((p, topId) => ({
-      uid: p.uid, topId, killCount: p.killCount, userName: p.userName, headSelectIndex: p.headSelectIndex,
+      uid: p.uid,
+      topId,
+      killCount: p.killCount,
+      userName: p.userName,
+      headSelectIndex: p.headSelectIndex,
     }));
     const topId = board.findIndex((p) => p.uid === b.uid);
     const me = this.players.get(b.uid);
-    return { re: 0, topList, user: { topId, killCount: me?.killCount ?? 0, userName: me?.userName || b.userName } };
+    return {
+      re: 0,
+      topList,
+      user: { topId, killCount: me?.killCount ?? 0, userName: me?.userName || b.userName },
+    };
   }
 
   // Arena
@@ -145,12 +179,15 @@ export class GameState {
   arenaFindOpponent(b) {
     const [stage, topId] = this.placeOf(b.uid) ?? [0, this.divisions[0].length];
     const ladder = this.divisions[stage];
-    const above = ladder.slice(Math.max(0, topId - 10), Math.min(topId, ladder.length)).filter((uid) => uid !== b.uid);
+    const above = ladder
+      .slice(Math.max(0, topId - 10), Math.min(topId, ladder.length))
+      .filter((uid) => uid !== b.uid);
     const below = ladder.slice(topId + 1, topId + 11);
     const pool = [...above];
     while (pool.length < 3 && below.length > 0) pool.push(below.shift());
     const chosen = [];
-    while (chosen.length < 3 && pool.length > 0) chosen.push(pool.splice(Math.floor(this.random() * pool.length), 1)[0]);
+    while (chosen.length < 3 && pool.length > 0)
+      chosen.push(pool.splice(Math.floor(this.random() * pool.length), 1)[0]);
     const opArr = chosen.map((uid) => {
       const { userName, CE, heros } = this.entry(uid, stage, 0);
       return { userName, uid, CE, topId: ladder.indexOf(uid), heros };
@@ -188,7 +225,7 @@ export class GameState {
   init2(b, ctx) {
     const uid = b.uid || `dev${String(this.nextUid++).padStart(6, '0')}`;
     this.player(uid);
-    return { re: 0, uid, iconPre: `${ctx.origin}/htApi/icon/`, picType: 'png', navGap: 3000 };
+    return { re: 0, uid, iconPre: `${ctx.origin}/htApi/icon/`, picType: 'svg', navGap: 3000 };
   }
 
   getBox(b) {

@@ -4,6 +4,8 @@ import { formation, id, integer, number, object, oneOf, optional, text } from '.
 const UID = text(64, 1);
 const MAYBE_UID = text(64);
 const NAME = text(32);
+/** A hero, gun or pet id; -1 for none. */
+const LOADOUT_ID = integer(-1, 999);
 
 const GAME = '/mossTrek/zemo_top/';
 const PROMO = '/htApi/ht_api/';
@@ -14,18 +16,31 @@ export const ROUTES = {
     op: 'zdlUpdate',
     mutates: true,
     schema: {
-      userId: UID, selectSkinId: integer(0, 999), userSelectGunId: integer(0, 999), selectPetId: integer(0, 999),
-      nickName: NAME, headSelectIndex: integer(0, 999), zdl: number(0),
+      userId: UID,
+      selectSkinId: LOADOUT_ID,
+      userSelectGunId: LOADOUT_ID,
+      selectPetId: LOADOUT_ID,
+      nickName: NAME,
+      headSelectIndex: integer(0, 999),
+      zdl: number(0),
     },
   },
   [GAME + 'zdlTopList']: { op: 'zdlTopList', mutates: false, schema: { userId: MAYBE_UID } },
-  [GAME + 'worldBossTopList']: { op: 'worldBossTopList', mutates: false, schema: { uid: MAYBE_UID, userName: NAME } },
+  [GAME + 'worldBossTopList']: {
+    op: 'worldBossTopList',
+    mutates: false,
+    schema: { uid: MAYBE_UID, userName: NAME },
+  },
   [GAME + 'worldBossComplet']: {
     op: 'worldBossComplet',
     mutates: true,
     schema: {
-      uid: UID, userName: NAME, damage: number(0), killCount: integer(0, 9999),
-      headSelectIndex: integer(0, 999), killTime: integer(0),
+      uid: UID,
+      userName: NAME,
+      damage: number(0),
+      killCount: integer(0, 9999),
+      headSelectIndex: integer(0, 999),
+      killTime: integer(0),
     },
   },
   [GAME + 'arenaInit']: {
@@ -39,7 +54,11 @@ export const ROUTES = {
     mutates: true,
     schema: { uid: UID, opUid: UID, isWin: integer(0, 1) },
   },
-  [GAME + 'lianTongLogin']: { op: 'lianTongLogin', mutates: false, schema: { time: number(0), u_token: text(512) } },
+  [GAME + 'lianTongLogin']: {
+    op: 'lianTongLogin',
+    mutates: false,
+    schema: { time: number(0), u_token: text(512) },
+  },
   '/adCtrl/adc/getBlack': { op: 'getBlack', mutates: false, schema: { gameId: text(64, 1) } },
   [PROMO + 'init2']: {
     op: 'init2',
@@ -56,8 +75,12 @@ export const ROUTES = {
     op: 'stageLog',
     mutates: false,
     schema: {
-      eventName: oneOf(['start', 'fail', 'complet']), stageId: integer(0), openId: optional(text(512)),
-      gid: text(64), uid: MAYBE_UID, userProps: object,
+      eventName: oneOf(['start', 'fail', 'complet']),
+      stageId: integer(0),
+      openId: optional(text(512)),
+      gid: text(64),
+      uid: MAYBE_UID,
+      userProps: object,
     },
   },
 };

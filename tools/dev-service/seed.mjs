@@ -39,7 +39,8 @@ export function seedPlayers(seed) {
     const ladder = [];
     for (let place = 0; place < PER_DIVISION[stage]; place++) {
       const uid = `seed_${stage}_${String(place).padStart(3, '0')}`;
-      const name = FIRST[intIn(next, 0, FIRST.length - 1)] + LAST[intIn(next, 0, LAST.length - 1)] + intIn(next, 1, 99);
+      const name =
+        FIRST[intIn(next, 0, FIRST.length - 1)] + LAST[intIn(next, 0, LAST.length - 1)] + intIn(next, 1, 99);
       const CE = Math.max(100, 6000 * (stage + 1) - place * 40 + intIn(next, 0, 30));
       players.push({
         uid,

@@ -29,7 +29,9 @@ function loadState(file, options, log) {
     throw new Error(why);
   } catch (err) {
     const aside = `${file}.unreadable-${Date.now()}`;
-    log(`[dev-service] state file ${file} unusable (${err.message}); kept as ${aside}, starting from the seed`);
+    log(
+      `[dev-service] state file ${file} unusable (${err.message}); kept as ${aside}, starting from the seed`,
+    );
     try {
       renameSync(file, aside);
     } catch (e) {
@@ -98,6 +100,23 @@ function parseBody(raw) {
   return body;
 }
 
+const ICON_PATH = '/htApi/icon/';
+const ICON_NAME = /^([A-Za-z0-9_-]{1,64})\.svg$/;
+const ICON_COLOURS = ['#ff7a45', '#36cfc9', '#9254de', '#fadb14', '#73d13d', '#40a9ff'];
+
+/** A promoted game's icon: a rounded square in a colour picked from the name, with its first letter. */
+function sendIcon(res, name, cors) {
+  const match = ICON_NAME.exec(name);
+  if (!match) return res.writeHead(404, cors).end();
+  const id = match[1];
+  const colour = ICON_COLOURS[[...id].reduce((n, c) => n + c.charCodeAt(0), 0) % ICON_COLOURS.length];
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128">' +
+    `<rect x="4" y="4" width="120" height="120" rx="24" fill="${colour}"/>` +
+    `<text x="64" y="84" font-size="56" text-anchor="middle" fill="#fff" font-family="sans-serif">${id[0].toUpperCase()}</text></svg>`;
+  res.writeHead(200, { 'Content-Type': 'image/svg+xml', ...cors }).end(svg);
+}
+
 const sleep = (ms) => new Promise((ok) => setTimeout(ok, ms));
 
 /**
@@ -125,10 +144,14 @@ export async function startDevService(options = {}) {
     const cors = corsHeaders(req);
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     if (req.method === 'OPTIONS') return res.writeHead(204, cors).end();
-    if (req.method === 'GET' && path === '/') return send(res, 200, { re: 0, service: 'dev game service', paths: Object.keys(ROUTES) }, cors);
+    if (req.method === 'GET' && path.startsWith(ICON_PATH))
+      return sendIcon(res, path.slice(ICON_PATH.length), cors);
+    if (req.method === 'GET' && path === '/')
+      return send(res, 200, { re: 0, service: 'dev game service', paths: Object.keys(ROUTES) }, cors);
     const route = ROUTES[path];
     if (!route) return send(res, 404, { re: -1, msg: `unknown path ${path}` }, cors);
-    if (req.method !== 'POST') return send(res, 405, { re: -1, msg: 'use POST' }, { ...cors, Allow: 'POST, OPTIONS' });
+    if (req.method !== 'POST')
+      return send(res, 405, { re: -1, msg: 'use POST' }, { ...cors, Allow: 'POST, OPTIONS' });
     const body = parseBody(await readBody(req));
     const fault = checkBody(body, route.schema);
     if (fault) return send(res, 400, { re: -1, msg: fault }, cors);

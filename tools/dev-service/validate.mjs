@@ -23,24 +23,34 @@ function checkField(name, value, field) {
   switch (field.kind) {
     case 'text':
       if (typeof value !== 'string') return `"${name}" must be a text`;
-      if (value.length < field.min || value.length > field.max) return `"${name}" must have ${field.min} to ${field.max} characters`;
-      if (field.oneOf && !field.oneOf.includes(value)) return `"${name}" must be one of ${field.oneOf.join(', ')}`;
+      if (value.length < field.min || value.length > field.max)
+        return `"${name}" must have ${field.min} to ${field.max} characters`;
+      if (field.oneOf && !field.oneOf.includes(value))
+        return `"${name}" must be one of ${field.oneOf.join(', ')}`;
       return null;
     case 'number':
     case 'integer': {
-      const ok = typeof value === 'number' && Number.isFinite(value) && (field.kind === 'number' || Number.isInteger(value));
+      const ok =
+        typeof value === 'number' &&
+        Number.isFinite(value) &&
+        (field.kind === 'number' || Number.isInteger(value));
       if (!ok) return `"${name}" must be ${field.kind === 'integer' ? 'an integer' : 'a number'}`;
-      if (value < field.min || value > field.max) return `"${name}" must be within ${field.min}..${field.max}`;
+      if (value < field.min || value > field.max)
+        return `"${name}" must be within ${field.min}..${field.max}`;
       return null;
     }
     case 'formation':
-      return typeof value === 'string' && FORMATION.test(value) ? null : `"${name}" must be a formation text like 1_1_1,2_3_1`;
+      return typeof value === 'string' && FORMATION.test(value)
+        ? null
+        : `"${name}" must be a formation text like 1_1_1,2_3_1`;
     case 'id':
       return (typeof value === 'string' && value.length > 0 && value.length <= 64) || Number.isInteger(value)
         ? null
         : `"${name}" must be a short text or an integer`;
     case 'object':
-      return typeof value === 'object' && value !== null && !Array.isArray(value) ? null : `"${name}" must be an object`;
+      return typeof value === 'object' && value !== null && !Array.isArray(value)
+        ? null
+        : `"${name}" must be an object`;
     default:
       return `"${name}" has an unknown kind`;
   }

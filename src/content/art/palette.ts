@@ -97,7 +97,7 @@ export interface HeroColors {
 /** Element names of the heroes. */
 export type HeroElement = 'sun' | 'wind' | 'rock' | 'flame' | 'water' | 'shadow' | 'crystal' | 'union';
 
-/** The distinct head shapes; each hero has one. */
+/** The distinct head shapes; each hero has one, the story's people the last three. */
 export type HeroHeadgear =
   | 'sunSpikes'
   | 'windSweep'
@@ -106,7 +106,10 @@ export type HeroHeadgear =
   | 'waveHood'
   | 'shadowHood'
   | 'crystalCrown'
-  | 'halo';
+  | 'halo'
+  | 'twinBuns'
+  | 'topknot'
+  | 'strawHat';
 
 const tone = (base: string, shade: string, light: string): Tone => ({ base, shade, light });
 
@@ -161,3 +164,14 @@ export function heroColors(id: number): HeroColors {
 
 /** Element colours of the seven heroes, in id order (the union hero wears them all). */
 export const ELEMENT_GEMS: readonly string[] = HERO_COLORS.slice(0, 7).map((h) => h.main.base);
+
+/** Body colours of the story's monsters, shared with their skeletons. */
+export const MONSTER_COLORS = {
+  toad: tone('#7bc043', '#4f8a2a', '#c4ec8a'),
+  scorpion: tone('#9b5de5', '#6a36b0', '#cfa6ff'),
+  crocodile: tone('#6b9a3a', '#4a6b24', '#a8c878'),
+  spider: tone('#4a3a6b', '#2c2444', '#7a6a9c'),
+  ironArm: tone('#b07a4a', '#7d5230', '#d9a877'),
+  goldSnake: tone('#ffc933', '#d08a12', '#fff2a8'),
+  greenSnake: tone('#2ec4b6', '#1a8a80', '#9cf0e8'),
+} as const;

@@ -4,6 +4,7 @@ import { DragonLibrary } from './DragonLibrary';
 import { MUZZLE_FOLDER, ROLE_FOLDER, folderStem } from './dragonFolders';
 import type { ArmatureSpec, SkeletonSpec } from './RigTypes';
 import { gunArmatures, muzzleArmatures } from './rigs/gunRigs';
+import { enemySkeletons } from './rigs/enemyFolders';
 import { heroArmatures } from './rigs/heroRigs';
 
 function skeleton(folder: string, armatures: readonly ArmatureSpec[], sheet = `${folder}_tex`): SkeletonSpec {
@@ -15,6 +16,7 @@ export function buildDragonLibrary(): DragonLibrary {
   return new DragonLibrary().add(
     skeleton(ROLE_FOLDER, [...heroArmatures(), ...gunArmatures()]),
     skeleton(MUZZLE_FOLDER, muzzleArmatures()),
+    ...enemySkeletons(),
   );
 }
 

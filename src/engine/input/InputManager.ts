@@ -1,6 +1,9 @@
 import type { FrameSystem } from '../core/Director';
 import { Node } from '../core/Node';
+import { Vec2 } from '../core/Vec2';
+import { Camera } from '../ui/Camera';
 import { BlockInputEvents } from './BlockInputEvents';
+import { isHitClip } from './HitClip';
 import { keyboard } from './Keyboard';
 import { Touch } from './Touch';
 import { TouchEvent } from './TouchEvent';
@@ -22,7 +25,7 @@ type RawInput =
 interface TrackedTouch {
   readonly touch: Touch;
   /** Nodes that took the touch start, topmost first; moves and ends go to them. */
-  readonly followers: Node[];
+  followers: Node[];
 }
 
 const POINTER_KINDS: readonly PointerKind[] = ['down', 'move', 'up', 'cancel'];
@@ -49,18 +52,46 @@ function isHit(node: Node, x: number, y: number): boolean {
   return node.width > 0 && node.height > 0 && node.hitTest(x, y);
 }
 
+const worldPoint = new Vec2();
+
 /**
- * The director's input phase. Backends queue raw pointer and key events (scene-root
- * coordinates, y up); `update` dispatches what was queued before it began, so events
- * queued by listeners wait for the next frame.
+ * Depth of the camera that draws the node, with the screen point seen through it left in
+ * `worldPoint`; null when cameras are on and none draws the node. No camera: the screen is the world.
+ */
+function seenAt(node: Node, x: number, y: number): number | null {
+  if (Camera.cameras.length === 0) {
+    worldPoint.set(x, y);
+    return 0;
+  }
+  const camera = Camera.findCamera(node);
+  if (!camera) return null;
+  camera.getScreenToWorldPoint(worldPoint.set(x, y), worldPoint);
+  return camera.depth;
+}
+
+/** An enabled clip on the node keeps the screen point away from its descendants (seen through the node's camera). */
+function clipsChildren(node: Node, x: number, y: number): boolean {
+  for (const c of node.components) {
+    if (!isHitClip(c) || !c.enabledInHierarchy || seenAt(node, x, y) === null) continue;
+    if (!c.allowsChildHit(worldPoint.x, worldPoint.y)) return true;
+  }
+  return false;
+}
+
+/**
+ * The director's input phase. Backends queue raw pointer and key events (screen
+ * coordinates: scene-root space, y up); `update` dispatches what was queued before it
+ * began, so events queued by listeners wait for the next frame.
  *
  * A touch start goes to the topmost active node under the point that listens for
- * touches or carries a BlockInputEvents (draw order: zIndex, then sibling order,
- * children above their parent) and bubbles up its ancestors. The touch is swallowed
+ * touches or carries a BlockInputEvents (nodes of deeper cameras first, then draw
+ * order: zIndex, then sibling order, children above their parent) and bubbles up its
+ * ancestors. Each node is hit through the camera that draws it (see Camera). The touch is swallowed
  * there unless the event's `preventSwallow` is set or the node's blocker passes
  * through; then the next hit node underneath takes it too. Moves, ends and cancels of
  * that touch id go to the nodes that took its start, wherever the finger is, as long
- * as they stay valid and active.
+ * as they stay valid and active. Descendants of a node whose HitClip refuses the point
+ * are not hit there.
  */
 export class InputManager implements FrameSystem {
   private queue: RawInput[] = [];
@@ -95,6 +126,22 @@ export class InputManager implements FrameSystem {
   /** Touches currently down, oldest first. */
   getTouches(): Touch[] {
     return [...this.tracked.values()].map((t) => t.touch);
+  }
+
+  /**
+   * Hands the rest of touch `id` to `node`: the nodes inside its subtree that took the
+   * touch get a cancel (bubbling up to, not including, `node`), and the later moves and
+   * the end go to `node` and bubble on from it. Followers outside the subtree keep the
+   * touch. A scroll view takes a drag from its content this way.
+   */
+  capture(id: number, node: Node): void {
+    const entry = this.tracked.get(id);
+    if (!entry) return;
+    const inside = entry.followers.filter((f) => f !== node && f.isChildOf(node));
+    entry.followers = [node, ...entry.followers.filter((f) => f !== node && !inside.includes(f))];
+    const above = new Set<Node>();
+    for (let n: Node | null = node; n; n = n.parent) above.add(n);
+    for (const f of inside) this.deliver(TouchEventType.CANCEL, entry.touch, f, above);
   }
 
   /** Forgets queued events and touches in progress (no events are sent). */
@@ -140,16 +187,21 @@ export class InputManager implements FrameSystem {
     return event;
   }
 
-  /** Touch targets under the point, topmost first. */
+  /** Touch targets under the screen point, topmost first: deeper cameras first, then draw order. */
   private hitNodes(root: Node, x: number, y: number): Node[] {
-    const out: Node[] = [];
+    const out: { node: Node; depth: number }[] = [];
     const visit = (n: Node): void => {
       if (!n.activeInHierarchy) return;
-      if (takesPart(n) && isHit(n, x, y)) out.push(n);
+      if (takesPart(n)) {
+        const depth = seenAt(n, x, y);
+        if (depth !== null && isHit(n, worldPoint.x, worldPoint.y)) out.push({ node: n, depth });
+      }
+      if (clipsChildren(n, x, y)) return;
       for (const ch of n.getChildrenInDrawOrder()) visit(ch);
     };
     visit(root);
-    return out.reverse();
+    out.reverse().sort((a, b) => b.depth - a.depth);
+    return out.map((h) => h.node);
   }
 }
 

@@ -77,7 +77,12 @@ export class Analytics {
     if (toStatistics()) {
       Analytics.reportStageEnd(result);
     } else if (wechat()) {
-      stage('onEnd', { stageId: Analytics.wxStageId(), stageName: Analytics.wxStageName(), event: result, params });
+      stage('onEnd', {
+        stageId: Analytics.wxStageId(),
+        stageName: Analytics.wxStageName(),
+        event: result,
+        params,
+      });
     }
   }
 

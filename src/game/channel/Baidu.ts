@@ -26,17 +26,24 @@ export class Baidu extends ChannelSDK {
     HostObjects.run('showShareMenu', () => swan?.showShareMenu?.({ withShareTicket: true }));
     this.createVideo(swan, { adUnitId: setting('video_id'), appSid: setting('app_sid') });
     HostObjects.run('onShareAppMessage', () =>
-      swan?.onShareAppMessage?.(() => ({ title: SHARE_TITLE, imageUrl: setting('share_image'), query: text })),
+      swan?.onShareAppMessage?.(() => ({
+        title: SHARE_TITLE,
+        imageUrl: setting('share_image'),
+        query: text,
+      })),
     );
     const manager = HostObjects.attempt('getUpdateManager', () => swan?.getUpdateManager?.());
     if (swan && manager) UpdateCheck.onReady(swan, manager);
   }
 
-  /** A tracked position spends one of its allowance; below 0 the request is refused silently. */
+  /**
+   * A tracked position spends one of its allowance; once the allowance is below 0 the
+   * request is refused silently (so an allowance of 3 gives four videos).
+   */
   override showAds(success: () => void, fail: VideoFail, pos?: number): void {
     if (pos !== undefined && pos > 0 && pos < this._baiduAdTimesLimit.length) {
-      this._baiduAdTimesLimit[pos]--;
       if (this._baiduAdTimesLimit[pos] < 0) return;
+      this._baiduAdTimesLimit[pos]--;
     }
     this.playVideo(success, fail);
   }

@@ -41,6 +41,12 @@ export class BannerStyles {
   static uc(): KdBannerStyle {
     const { width, height } = screen(HostObjects.systemInfo(HostObjects.get('uc')));
     const w = Math.min(width, height) / 2.2;
-    return orDefault({ left: width / 2 - w, top: height - 200, width: w, height: (194 * w) / 345, gravity: 7 });
+    return orDefault({
+      left: width / 2 - w,
+      top: height - 200,
+      width: w,
+      height: (194 * w) / 345,
+      gravity: 7,
+    });
   }
 }

@@ -90,7 +90,8 @@ export class BoxAds {
   /** The WeChat custom ad, once the player has cleared more than five stages. */
   static showNagtiveAds(): void {
     if (ChannelSwitches.hideVideoFlag() || !BoxAds.wxnagitve1) return;
-    if (UserData.getInstance().userInfo.passedRank > CUSTOM_AD_STAGE) void call(BoxAds.wxnagitve1, 'show', 'custom ad');
+    if (UserData.getInstance().userInfo.passedRank > CUSTOM_AD_STAGE)
+      void call(BoxAds.wxnagitve1, 'show', 'custom ad');
   }
 
   static hideNagtiveAds(): void {

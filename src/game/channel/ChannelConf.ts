@@ -50,7 +50,11 @@ const VBIN: readonly UnitKind[] = ['video', 'banner', 'inter', 'native'];
 
 function build(): Record<string, KdChannelConf> {
   return {
-    meizu: { ...base('meizu', ['video', 'banner', 'inter'], strategy(5, 3)), audioCtrl, bannerStyle: BannerStyles.meizu },
+    meizu: {
+      ...base('meizu', ['video', 'banner', 'inter'], strategy(5, 3)),
+      audioCtrl,
+      bannerStyle: BannerStyles.meizu,
+    },
     oppo: {
       ...base('oppo', ALL_UNITS, strategy(5, 1)),
       appId: setting('oppo', 'app_id'),
@@ -145,6 +149,8 @@ export class ChannelConf {
   }
 
   static entry(channelName: string): KdChannelConf | undefined {
-    return Object.hasOwn(ChannelConf.channelConf, channelName) ? ChannelConf.channelConf[channelName] : undefined;
+    return Object.hasOwn(ChannelConf.channelConf, channelName)
+      ? ChannelConf.channelConf[channelName]
+      : undefined;
   }
 }

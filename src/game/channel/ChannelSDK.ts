@@ -71,11 +71,13 @@ export class ChannelSDK {
   }
 
   showInterstitialAd(_pos?: number): void {
-    if (this._interstitialAd && this._isCreateInteAdSuccess) ChannelSDK.callAd(this._interstitialAd, 'show', 'inter');
+    if (this._interstitialAd && this._isCreateInteAdSuccess)
+      ChannelSDK.callAd(this._interstitialAd, 'show', 'inter');
   }
 
   hideinterstitialAd(): void {
-    if (this._interstitialAd && this._isCreateInteAdSuccess) ChannelSDK.callAd(this._interstitialAd, 'hide', 'inter');
+    if (this._interstitialAd && this._isCreateInteAdSuccess)
+      ChannelSDK.callAd(this._interstitialAd, 'hide', 'inter');
   }
 
   showAds(success: () => void, _fail: VideoFail, _pos?: number): void {
@@ -99,7 +101,12 @@ export class ChannelSDK {
    * Server login with the host's login code: {`<from>Code`: code} sent as "`<from>`Login",
    * done with the reply's `<from>Data.openid`; a host that never answers fails after the host time-out.
    */
-  protected serverLogin(host: MiniGameHost | undefined, from: string, done: LoginDone, fail?: (err?: unknown) => void): void {
+  protected serverLogin(
+    host: MiniGameHost | undefined,
+    from: string,
+    done: LoginDone,
+    fail?: (err?: unknown) => void,
+  ): void {
     const wait = new PendingCall(Settings.hostTimeout, () => fail?.('timeout'));
     const failed = (err?: unknown): void => {
       if (wait.settle()) fail?.(err);
@@ -126,7 +133,8 @@ export class ChannelSDK {
     options: Record<string, unknown>,
     handlers: { onLoad?: () => void; onError?: (err: unknown) => void } = {},
   ): HostAd | null {
-    const ad = HostObjects.attempt('createRewardedVideoAd', () => host?.createRewardedVideoAd?.(options)) ?? null;
+    const ad =
+      HostObjects.attempt('createRewardedVideoAd', () => host?.createRewardedVideoAd?.(options)) ?? null;
     if (!ad) return null;
     this._rewardedVideoAd = ad;
     ad.onLoad?.(handlers.onLoad ?? (() => (this._isCreateVidioAdSuccess = true)));
@@ -170,7 +178,9 @@ export class ChannelSDK {
 
   /** Shows or hides a host ad; a refusal is logged. */
   protected static callAd(ad: HostAd, op: 'show' | 'hide', what: string): void {
-    HostObjects.promise(() => ad[op]?.()).catch((err: unknown) => console.log(`[ChannelSDK] ${what} ${op} failed`, err));
+    HostObjects.promise(() => ad[op]?.()).catch((err: unknown) =>
+      console.log(`[ChannelSDK] ${what} ${op} failed`, err),
+    );
   }
 
   /**

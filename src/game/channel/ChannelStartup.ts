@@ -35,7 +35,9 @@ const logPromotionReady = (err: unknown): void => {
   if (!err) console.log('初始化互推SDK成功~。');
 };
 
-type Road = { [K in HostName]: { host: K; channel: ChannelType; start: (host: HostMap[K]) => void } }[HostName];
+type Road = {
+  [K in HostName]: { host: K; channel: ChannelType; start: (host: HostMap[K]) => void };
+}[HostName];
 
 /** The host roads in the order they are tried; the first host found fixes the channel. */
 const ROADS: readonly Road[] = [
@@ -118,7 +120,8 @@ export class ChannelStartup {
   static startSwan(swan: HostMap['swan']): void {
     ChannelStartup.initChannel('baidu');
     const info = HostObjects.systemInfo(swan);
-    const android = String(info.system ?? '').includes('Android') && !String(info.model ?? '').includes('Iphone');
+    const android =
+      String(info.system ?? '').includes('Android') && !String(info.model ?? '').includes('Iphone');
     if (!android || typeof swan.getAntiAddiction !== 'function') return;
     const notices = HostObjects.attempt('getAntiAddiction', () => swan.getAntiAddiction?.());
     notices?.onAntiAddiction?.((res) => console.log('[startup] anti-addiction', res?.state, res?.msg));

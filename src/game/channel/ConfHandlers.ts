@@ -54,7 +54,11 @@ export class ConfHandlers {
   }
 
   static logLogin(timeout?: number): LoginObj {
-    return { success: (res) => console.log('[login]', res), fail: logFailure, ...(timeout ? { timeout } : {}) };
+    return {
+      success: (res) => console.log('[login]', res),
+      fail: logFailure,
+      ...(timeout ? { timeout } : {}),
+    };
   }
 
   static toutiaoLogin(): LoginObj {

@@ -48,7 +48,15 @@ export class CrossProxy {
         const req = requests.get(xhr);
         if (req) {
           console.log('====> _hook[send],cross url:' + req.url);
-          call(xhr, 'open', req.method, CrossProxy.address(req.url), req.async ?? true, req.user, req.password);
+          call(
+            xhr,
+            'open',
+            req.method,
+            CrossProxy.address(req.url),
+            req.async ?? true,
+            req.user,
+            req.password,
+          );
           for (const [name, value] of Object.entries(req.headers)) call(xhr, 'setRequestHeader', name, value);
         }
         return call(xhr, 'send', body);
@@ -60,7 +68,10 @@ export class CrossProxy {
    * The same rule for the game's HTTP service, which resolves every address first:
    * requests to the page's own origin stand for relative ones and go directly.
    */
-  static transport(inner: HttpTransport = fetchTransport, pageOrigin = CrossProxy.pageOrigin()): HttpTransport {
+  static transport(
+    inner: HttpTransport = fetchTransport,
+    pageOrigin = CrossProxy.pageOrigin(),
+  ): HttpTransport {
     return (req) => {
       const own = pageOrigin !== '' && req.url.startsWith(pageOrigin + '/');
       return inner(CrossProxy.isCross(req.url) && !own ? { ...req, url: CrossProxy.address(req.url) } : req);

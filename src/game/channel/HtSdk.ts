@@ -99,7 +99,10 @@ export class HtSdk {
       const arr = reply.arr;
       if (!Array.isArray(arr) || arr.length === 0) return cb({ message: '服务配置有误bid:' + bid }, null);
       const lists = arr.map((list: unknown) => (Array.isArray(list) ? list : []));
-      cb(null, lists.map((list) => list.filter(isText).map((entry) => this.toEntry(entry))));
+      cb(
+        null,
+        lists.map((list) => list.filter(isText).map((entry) => this.toEntry(entry))),
+      );
     });
   }
 

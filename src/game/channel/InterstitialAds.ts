@@ -81,7 +81,8 @@ export class InterstitialAds {
       console.log('oppo间隔要1分钟呢');
       return;
     }
-    if (clock.local(now).day !== clock.local(InterstitialAds._showOppoAt).day) InterstitialAds._showOppoTimes = 0;
+    if (clock.local(now).day !== clock.local(InterstitialAds._showOppoAt).day)
+      InterstitialAds._showOppoTimes = 0;
     if (InterstitialAds._showOppoTimes >= OPPO_DAILY_CAP) {
       console.log('一天内不能超过8次呐 ');
       return;

@@ -24,7 +24,9 @@ const noop = (): void => undefined;
 const isPair = (p: unknown): boolean =>
   Array.isArray(p) && p.length === 2 && p.every((n) => typeof n === 'number' && Number.isFinite(n));
 const isStrategy = (t: unknown): t is KdStrategy =>
-  Array.isArray(t) && t.length > 0 && t.every((row) => Array.isArray(row) && row.length > 0 && row.every(isPair));
+  Array.isArray(t) &&
+  t.length > 0 &&
+  t.every((row) => Array.isArray(row) && row.length > 0 && row.every(isPair));
 
 function today(): string {
   const t = clock.local();
@@ -71,7 +73,7 @@ export abstract class KdBase {
   protected readonly videoCreateOp: string = 'createRewardedVideoAd';
   private videoRequest: { posi: number | undefined; cb: KdVideoCallback } | null = null;
   private videoUnit = '';
-  private showVideoAfterLoad = false;
+  protected showVideoAfterLoad = false;
   private countDay = '';
   private readonly turns = new Map<number, number>();
 

@@ -55,7 +55,12 @@ export class KdGeneric extends KdBase {
     if (obj !== this.bannerAdObj) return;
     this.bannerLoaded = true;
     this.trigger('banner', 'load');
-    if (showAfter) settle(callHost(obj, 'show'), () => this.addShowCount('banner'), (e) => console.log('banner show fail', e));
+    if (showAfter)
+      settle(
+        callHost(obj, 'show'),
+        () => this.addShowCount('banner'),
+        (e) => console.log('banner show fail', e),
+      );
   }
 
   protected onBannerError(err: unknown): void {
@@ -89,7 +94,11 @@ export class KdGeneric extends KdBase {
       return;
     }
     this.showInterAfterLoad = showAfter;
-    settle(callHost(this.interAdObj, 'load'), () => undefined, (err) => this.onInterError(err));
+    settle(
+      callHost(this.interAdObj, 'load'),
+      () => undefined,
+      (err) => this.onInterError(err),
+    );
   }
 
   private onInterLoad(): void {

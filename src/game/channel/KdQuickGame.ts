@@ -48,7 +48,11 @@ export class KdQuickGame extends KdGeneric {
       this.trigger('native', 'error', err);
       answer(EMPTY(), err ?? 'native error');
     });
-    settle(callHost(obj, 'load'), () => undefined, (err) => answer(EMPTY(), err ?? 'native error'));
+    settle(
+      callHost(obj, 'load'),
+      () => undefined,
+      (err) => answer(EMPTY(), err ?? 'native error'),
+    );
   }
 
   override reportNativeShow(unitId?: string): void {

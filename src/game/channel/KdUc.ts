@@ -67,6 +67,8 @@ export class KdUc extends KdGeneric {
     }
     this.isVideoLoading = true;
     const showNow = showAfter && unitId === this.videoId;
+    // Another unit shows once it has loaded.
+    this.showVideoAfterLoad = showAfter && !showNow;
     settle(
       callHost(this.videoAdObj, 'load'),
       () => undefined,

@@ -35,7 +35,12 @@ export class Liantong extends ChannelSDK {
     const token = Liantong.queryValue(address, 'u_token');
     const time = Number(Liantong.queryValue(address, 'time')) || 0;
     console.log(`[Liantong] version ${GameConfig.version}, address ${address}`);
-    HttpsTools.loginLiantong(token, time, () => undefined, () => undefined);
+    HttpsTools.loginLiantong(
+      token,
+      time,
+      () => undefined,
+      () => undefined,
+    );
     const listen = this.carrier?.awardWrapListen;
     if (typeof listen === 'function') {
       HostObjects.attempt('awardWrapListen', () => listen.call(this.carrier, this.onCarrierEvent));
@@ -56,7 +61,9 @@ export class Liantong extends ChannelSDK {
       if (wait.settle()) fail(JSON.stringify(err));
     });
     const show = this.carrier?.showToutiaoVideoAd;
-    const asked = typeof show === 'function' && HostObjects.run('showToutiaoVideoAd', () => show.call(this.carrier, record));
+    const asked =
+      typeof show === 'function' &&
+      HostObjects.run('showToutiaoVideoAd', () => show.call(this.carrier, record));
     if (!asked && wait.settle()) fail(ChannelSDK.NO_AD);
   }
 

@@ -82,7 +82,8 @@ function rows<T>(list: unknown, read: (row: Row) => T | undefined, what: string)
     const value = isRow(row) ? read(row) : undefined;
     if (value !== undefined) out.push(value);
   }
-  if (out.length !== list.length) console.warn(`[service] ${what}: ${list.length - out.length} malformed rows dropped`);
+  if (out.length !== list.length)
+    console.warn(`[service] ${what}: ${list.length - out.length} malformed rows dropped`);
   return out;
 }
 
@@ -131,7 +132,11 @@ export class ServiceReplies {
     const topList = rows(reply.topList, towerRow, 'worldBossTopList');
     if (!topList) return null;
     const u = isRow(reply.user) ? reply.user : {};
-    const user = { topId: num(u.topId) ?? -1, killCount: num(u.killCount) ?? 0, userName: str(u.userName) ?? '' };
+    const user = {
+      topId: num(u.topId) ?? -1,
+      killCount: num(u.killCount) ?? 0,
+      userName: str(u.userName) ?? '',
+    };
     return { topList, user };
   }
 

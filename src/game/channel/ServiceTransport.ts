@@ -28,7 +28,8 @@ export class ServiceTransport {
       payload,
       (err, data) => {
         if (err) ServiceTransport.answer(cb, err, null);
-        else if (!isRecord(data)) ServiceTransport.answer(cb, { message: `reply is not an object (${url})` }, null);
+        else if (!isRecord(data))
+          ServiceTransport.answer(cb, { message: `reply is not an object (${url})` }, null);
         else ServiceTransport.answer(cb, null, data as T);
       },
       { timeout: ServiceTransport.timeoutMs },

@@ -60,7 +60,8 @@ export class Toutiao extends ChannelSDK {
       tt?.onMoreGamesModalClose?.((res) => console.log('[Toutiao] more games closed', res));
       tt?.onNavigateToMiniProgram?.((res) => console.log('[Toutiao] navigated', res));
     }
-    this.recorder = HostObjects.attempt('getGameRecorderManager', () => tt?.getGameRecorderManager?.()) ?? null;
+    this.recorder =
+      HostObjects.attempt('getGameRecorderManager', () => tt?.getGameRecorderManager?.()) ?? null;
     this.recorder?.onStop?.(this.onRecordStop);
   }
 
@@ -162,7 +163,11 @@ export class Toutiao extends ChannelSDK {
       query: '',
       extra: { videoPath },
     };
-    shareOnHost(record, () => cb?.(), () => console.log('分享视频失败'));
+    shareOnHost(
+      record,
+      () => cb?.(),
+      () => console.log('分享视频失败'),
+    );
   }
 
   /** A video share under another game's title; the facade does not call it. */
@@ -170,8 +175,10 @@ export class Toutiao extends ChannelSDK {
     const videoPath = this.videoPath;
     this.videoPath = '';
     const title = Settings.channelValue('toutiao', 'video_share_title');
-    shareOnHost({ channel: 'video', title, desc: '打败天下无敌手', extra: { videoPath } }, () => cb?.(), () =>
-      console.log('分享视频失败'),
+    shareOnHost(
+      { channel: 'video', title, desc: '打败天下无敌手', extra: { videoPath } },
+      () => cb?.(),
+      () => console.log('分享视频失败'),
     );
   }
 

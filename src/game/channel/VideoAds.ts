@@ -100,7 +100,12 @@ export class VideoAds {
 
   private static showOnAdapter(success: AdSuccess, fail: AdFail, pos: number | undefined): void {
     const sdk = ChannelState.channelSDK;
-    if (sdk) sdk.showAds(() => call(success), (text) => call(fail, text), pos);
+    if (sdk)
+      sdk.showAds(
+        () => call(success),
+        (text) => call(fail, text),
+        pos,
+      );
     else call(fail, ChannelSDK.NO_AD);
   }
 
@@ -112,7 +117,8 @@ export class VideoAds {
     });
     const test = AndroidBridge.host();
     const show = test?.showAds;
-    const asked = typeof show === 'function' && HostObjects.run('test.showAds', () => show.call(test, pos ?? 0));
+    const asked =
+      typeof show === 'function' && HostObjects.run('test.showAds', () => show.call(test, pos ?? 0));
     if (!asked && wait.settle()) {
       AndroidBridge.setAdShowSuccess(null);
       call(fail, ChannelSDK.NO_AD);

@@ -94,7 +94,11 @@ export class WeChat extends ChannelSDK {
     this.shareAt = clock.now();
     const wx = host();
     const asked = HostObjects.run('shareAppMessage', () =>
-      wx?.shareAppMessage?.({ title: SHARE_TITLE, imageUrl: setting('share_image'), fail: () => pending.failed() }),
+      wx?.shareAppMessage?.({
+        title: SHARE_TITLE,
+        imageUrl: setting('share_image'),
+        fail: () => pending.failed(),
+      }),
     );
     if (!asked || typeof wx?.shareAppMessage !== 'function') pending.failed();
   }

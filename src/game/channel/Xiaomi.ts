@@ -11,7 +11,8 @@ function host(): QgHost | undefined {
 /** Shows a loaded ad, or asks it to load (a host without a load operation just shows). */
 function showOrLoad(ad: HostAd | null, loaded: boolean, what: string): void {
   if (!ad) return;
-  if (loaded || typeof ad.load !== 'function') HostObjects.promise(() => ad.show?.()).catch((e: unknown) => console.log(what, e));
+  if (loaded || typeof ad.load !== 'function')
+    HostObjects.promise(() => ad.show?.()).catch((e: unknown) => console.log(what, e));
   else HostObjects.promise(() => ad.load?.()).catch((e: unknown) => console.log(what, e));
 }
 

@@ -13,8 +13,10 @@ export const hts = {
   navigateToMiniProgram: (entry: HtsBoxEntry, bid: string): void => htSdk.navigateToMiniProgram(entry, bid),
   bindOpenId: (openId: string, from?: string): void => htSdk.bindOpenId(openId, from),
   codeForOpenId: (code: unknown, cb?: HtsCallback): void => htSdk.codeForOpenId(code, cb),
-  stageStart: (stageId: number, userProps?: Record<string, unknown>): void => htSdk.stageStart(stageId, userProps),
-  stageFail: (stageId: number, userProps?: Record<string, unknown>): void => htSdk.stageFail(stageId, userProps),
+  stageStart: (stageId: number, userProps?: Record<string, unknown>): void =>
+    htSdk.stageStart(stageId, userProps),
+  stageFail: (stageId: number, userProps?: Record<string, unknown>): void =>
+    htSdk.stageFail(stageId, userProps),
   stageComplet: (stageId: number, userProps?: Record<string, unknown>): void =>
     htSdk.stageComplet(stageId, userProps),
   stageLog: (eventName: string, stageId: number, userProps?: Record<string, unknown>): void =>

@@ -28,7 +28,8 @@ export const kdCtrl = {
   showInter: (posi?: number, unitId?: string): void => kdController.showInter(posi, unitId),
   showVideo: (posi: number | undefined, cb: KdVideoCallback, unitId?: string, force?: boolean): void =>
     kdController.showVideo(posi, cb, unitId, force),
-  loadNative: (cb?: (info: NativeAdInfo) => void, unitId?: string): void => kdController.loadNative(cb, unitId),
+  loadNative: (cb?: (info: NativeAdInfo) => void, unitId?: string): void =>
+    kdController.loadNative(cb, unitId),
   reportNativeShow: (unitId?: string): void => kdController.reportNativeShow(unitId),
   reportNativeClick: (unitId?: string): void => kdController.reportNativeClick(unitId),
   checkShow: (posi?: number): boolean => kdController.checkShow(posi),

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { buildDragonLibrary } from '../../../src/content/dragon/registerDragon';
 import { registerSounds, RESOURCE_SOUNDS } from '../../../src/content/sound/registerSounds';
 import { registerTables } from '../../../src/content/tables/registerTables';
 import { AssetManager } from '../../../src/engine/assets/AssetManager';
@@ -138,6 +139,15 @@ describe('names the game plays', () => {
     }
     expect(wanted.size).toBeGreaterThan(10);
     expect([...wanted].filter((n) => !names.includes(n))).toEqual([]);
+  });
+
+  it('every sound event the skeletons carry names a registered clip', () => {
+    const events = buildDragonLibrary()
+      .manifest()
+      .flatMap((s) => s.armatures.flatMap((a) => a.animations.flatMap((an) => an.events)))
+      .filter((e) => e.kind === 'sound')
+      .map((e) => e.name);
+    expect(events.filter((n) => !names.includes(n))).toEqual([]);
   });
 
   it('every clip and track the game plays by a fixed name is registered', () => {

@@ -62,7 +62,7 @@ const SIGNS: Record<HeroElement, Sign> = {
       c.quadraticCurveTo(-70, 10, 20, -88);
       c.closePath();
     };
-    flat(g, moon, '#4a3f6b', line);
+    flat(g, moon, '#a99ad0', line);
     fill(g, star(40, -10, 26, 4, 0.35, 0), PALETTE.pink);
   },
   crystal: (g, line) => {

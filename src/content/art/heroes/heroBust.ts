@@ -63,13 +63,19 @@ const WEAR: Record<HeroHeadgear, Wear> = {
     cape(PALETTE.gold, PALETTE.goldLight)(g, h, line);
     pads(PALETTE.gold, PALETTE.goldShade)(g, h, line);
   },
+  twinBuns: (g, h, line) => {
+    scarf(h.accent, false)(g, h, line);
+    flat(g, circle(6, 60, 14), PALETTE.yellow, line * 0.8);
+  },
+  topknot: cape('#3a4a86', '#5566a6'),
+  strawHat: scarf('#a8683a', false),
 };
 
 /**
  * Paints the hero from the chest up: the face centre at (cx, cy), face radius r
- * pixels; the body reaches down to cy + 3.6 r.
+ * pixels; the body reaches down to cy + 3.6 r. People of the story wear no emblem.
  */
-export function paintHeroBust(g: PaintContext, h: HeroColors, cx: number, cy: number, r: number, line = Math.max(2, r / 12)): void {
+export function paintHeroBust(g: PaintContext, h: HeroColors, cx: number, cy: number, r: number, line = Math.max(2, r / 12), emblem = true): void {
   const unit = (line * 100) / r;
   g.save();
   g.translate(cx, cy + r * 0.86);
@@ -81,6 +87,6 @@ export function paintHeroBust(g: PaintContext, h: HeroColors, cx: number, cy: nu
   outline(g, polygon([[-28, 4], [6, 84], [38, 4]]), unit * 0.8);
   WEAR[h.headgear](g, h, unit);
   g.restore();
-  paintEmblem(g, h.theme, cx + r * 0.62, cy + r * 2.35, r * 0.34, line * 0.8);
+  if (emblem) paintEmblem(g, h.theme, cx + r * 0.62, cy + r * 2.35, r * 0.34, line * 0.8);
   paintHeroHead(g, h, cx, cy, r, line);
 }

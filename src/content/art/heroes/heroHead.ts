@@ -6,6 +6,7 @@ import { circle, clipped, curvy, ellipse, fill, flat, outline, polygon, shaded, 
 type Pt = readonly [number, number];
 
 const BOX = { x: -130, y: -150, w: 260, h: 230 };
+const BUNS = [[-66, -124], [62, -128]] as const;
 
 interface HeadLook {
   /** Behind the face (long hair, hood back). */
@@ -149,6 +150,44 @@ const LOOKS: Record<HeroHeadgear, HeadLook> = {
       g.stroke();
       g.restore();
       sparkle(g, 70, -186, 14);
+    },
+  },
+  twinBuns: {
+    eyes: 'lash',
+    back: (g, h, line) => {
+      for (const [x, y] of BUNS) {
+        flat(g, circle(x, y, 32), h.hair.base, line);
+        fill(g, circle(x - 9, y - 11, 8), h.hair.light);
+      }
+    },
+    front: (g, h, line) => {
+      hairMass(g, h, line, [[-100, 30], [-112, -40], [-70, -100], [0, -114], [74, -100], [108, -40], [104, 10], [90, -24], [60, -10], [40, -40], [10, -16], [-20, -44], [-52, -14], [-80, -30]], 0.05);
+      for (const [x, y] of BUNS) flat(g, polygon([[x, y + 24], [x - 24, y + 10], [x - 20, y + 36], [x + 20, y + 36], [x + 24, y + 10]]), h.accent, line * 0.7);
+      flat(g, circle(94, -66, 14), PALETTE.yellow, line * 0.8);
+      fill(g, (c) => c.rect(88, -62, 12, 3), PALETTE.goldShade);
+      flat(g, circle(94, -54, 4), PALETTE.goldShade, 0);
+    },
+  },
+  topknot: {
+    eyes: 'bold',
+    front: (g, h, line) => {
+      hairMass(g, h, line, [[-100, 10], [-106, -50], [-60, -96], [0, -104], [60, -96], [104, -50], [102, 0], [80, -44], [0, -64], [-80, -44]], 0.03);
+      flat(g, circle(0, -124, 28), h.hair.base, line);
+      flat(g, (c) => c.rect(-34, -108, 68, 12), h.accent, line * 0.8);
+      const beard = curvy([[-70, 30], [-20, 50], [40, 44], [96, 24], [80, 110], [30, 170], [0, 120], [-50, 100]], 0.06);
+      shaded(g, beard, h.hair, { x: -70, y: 24, w: 166, h: 146 }, { line, gloss: false });
+      flat(g, curvy([[-10, 40], [40, 30], [90, 44], [40, 56]], 0.1), h.hair.light, line * 0.8);
+    },
+  },
+  strawHat: {
+    eyes: 'round',
+    front: (g, h, line) => {
+      hairMass(g, h, line, [[-100, 20], [-106, -30], [0, -60], [104, -30], [100, 10], [80, -20], [40, -8], [0, -30], [-40, -10], [-80, -20]]);
+      const brim = ellipse(0, -50, 170, 40);
+      shaded(g, brim, { base: '#f0cf6a', shade: '#c9a03a', light: '#fff2b0' }, { x: -170, y: -90, w: 340, h: 80 }, { line, gloss: false });
+      shaded(g, (c) => { c.moveTo(-80, -50); c.quadraticCurveTo(-80, -140, 0, -140); c.quadraticCurveTo(80, -140, 80, -50); c.closePath(); }, { base: '#f0cf6a', shade: '#c9a03a', light: '#fff2b0' }, { x: -80, y: -140, w: 160, h: 90 }, { line });
+      fill(g, (c) => c.rect(-80, -70, 160, 14), h.accent);
+      outline(g, (c) => { c.moveTo(-80, -70); c.lineTo(80, -70); c.moveTo(-80, -56); c.lineTo(80, -56); }, line * 0.6);
     },
   },
 };

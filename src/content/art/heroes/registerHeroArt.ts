@@ -1,6 +1,6 @@
 import type { ArtKit, PaintContext } from '../ArtKit';
 import { HERO_COLORS, PALETTE, type HeroColors, type Tone } from '../palette';
-import { roundRect, shaded, vGradient, fill, glow } from '../shapes';
+import { roundRect, shaded } from '../shapes';
 import { petPainter } from '../icons/petArt';
 import { paintHeroBust } from './heroBust';
 
@@ -8,21 +8,9 @@ const GOLD: Tone = { base: PALETTE.gold, shade: PALETTE.goldShade, light: PALETT
 
 /** Hero head icon "image/common/0" + id: the bust on a clear ground. */
 export const HERO_ICON_SIZE = 128;
-/** Story portrait "image/bg/" + key. */
-export const PORTRAIT_SIZE = { w: 360, h: 440 } as const;
 
 function icon(h: HeroColors): (g: PaintContext, w: number, hh: number) => void {
   return (g, w) => paintHeroBust(g, h, w * 0.56, w * 0.44, w * 0.25, 3);
-}
-
-function portrait(h: HeroColors): (g: PaintContext, w: number, hh: number) => void {
-  return (g, w, hh) => {
-    glow(g, w * 0.5, hh * 0.42, w * 0.5, h.main.light, 0.5);
-    paintHeroBust(g, h, w * 0.54, hh * 0.33, w * 0.24, 5);
-    g.globalCompositeOperation = 'destination-in';
-    fill(g, (c) => c.rect(0, 0, w, hh), vGradient(g, hh * 0.8, hh, ['#000', 'rgba(0,0,0,0)']));
-    g.globalCompositeOperation = 'source-over';
-  };
 }
 
 /** A hero avatar: the head on a rounded tile of the hero's colour. */
@@ -55,11 +43,10 @@ function petAvatar(pet: number): (g: PaintContext, w: number, hh: number) => voi
 export const AVATAR_PETS = [1, 4, 3] as const;
 export const AVATAR_SIZE = 112;
 
-/** Hero icons, avatars and the heroes' story portraits. */
+/** Hero icons and the avatars. */
 export function registerHeroArt(kit: ArtKit): void {
   for (const h of HERO_COLORS) {
     kit.registerImage(`image/common/0${h.id}`, HERO_ICON_SIZE, HERO_ICON_SIZE, icon(h));
-    kit.registerImage(`image/bg/${h.key}`, PORTRAIT_SIZE.w, PORTRAIT_SIZE.h, portrait(h));
   }
   const avatars = [...HERO_COLORS.map(heroAvatar), ...AVATAR_PETS.map(petAvatar)];
   avatars.forEach((paint, i) => kit.registerImage(`image/headicon/tx${i}`, AVATAR_SIZE, AVATAR_SIZE, paint));

@@ -21,7 +21,8 @@ interface Wear {
   readonly crystals?: boolean;
 }
 
-const WEAR: Record<HeroHeadgear, Wear> = {
+/** Wear by head shape; shapes without an entry wear nothing extra. */
+const WEAR: Partial<Record<HeroHeadgear, Wear>> = {
   sunSpikes: { scarf: { color: PALETTE.red, tails: true } },
   windSweep: { scarf: { color: PALETTE.white, tails: true } },
   stoneHelm: { pads: { base: PALETTE.stone, shade: PALETTE.stoneShade, light: PALETTE.stoneLight } },
@@ -136,7 +137,7 @@ function foot(h: HeroColors): PartDraw {
 
 /** The parts of hero `h`; the weapon slot shows the gun armature. */
 export function heroLook(h: HeroColors): HumanoidLook {
-  const wear = WEAR[h.headgear];
+  const wear = WEAR[h.headgear] ?? {};
   return {
     parts: {
       ...(wear.cape ? { cape: cape(wear.cape.color) } : {}),

@@ -94,6 +94,12 @@ export class HumanoidGeometry {
 
 /** Adds the bones and slots of a humanoid to the rig. */
 export function humanoid(rig: RigBuilder, geo: HumanoidGeometry, look: HumanoidLook, options: HumanoidOptions): void {
+  humanoidBones(rig, geo, options);
+  humanoidSlots(rig, look, options);
+}
+
+/** The bones only, so that a rig can add bones and slots of its own (tails) behind the body. */
+export function humanoidBones(rig: RigBuilder, geo: HumanoidGeometry, options: HumanoidOptions): void {
   const p = (x: number, y: number): Vec => geo.p(x, y);
   const aim = options.aimBone;
   rig
@@ -126,6 +132,10 @@ export function humanoid(rig: RigBuilder, geo: HumanoidGeometry, look: HumanoidL
       .bone(`shin${side}`, `thigh${side}`, leg.mid, leg.end)
       .bone(`foot${side}`, `shin${side}`, leg.end, geo.toe(front));
   }
+}
+
+/** The slots of the look's parts, back to front. */
+export function humanoidSlots(rig: RigBuilder, look: HumanoidLook, options: HumanoidOptions): void {
   for (const slot of HUMANOID_SLOTS) {
     if (slot === 'weapon') {
       const displays = [

@@ -67,7 +67,7 @@ export function walkKeys(geo: HumanoidGeometry, period: number, upper: Pose = {}
   const f = feet(geo);
   const front = (x: number, lift: number): Vec => [x * s * stride, f.F[1] - lift * s];
   const back = (x: number, lift: number): Vec => [x * s * stride, f.B[1] - lift * s];
-  const q = period / 4;
+  const q = Math.round(period / 4);
   const cycle: [number, Pose][] = [
     [0, merge({ hips: { y: 0 }, scarf: { r: -14 } }, legs(geo, [0, 0], front(30, 0), back(-26, 2), 0, 20))],
     [q, merge({ hips: { y: 6 * s }, scarf: { r: -22 } }, legs(geo, [0, 6 * s], front(10, 0), back(-6, 24)))],

@@ -1,18 +1,28 @@
 import { Application, Container } from 'pixi.js';
+import type { ComponentType } from '../../core/Component';
 import type { Node } from '../../core/Node';
 import { View } from '../../core/View';
 import { ArmatureDisplay } from '../../dragonbones/ArmatureDisplay';
+import { TiledLayer } from '../../tiled/TiledLayer';
 import { Label } from '../../ui/Label';
+import { MotionStreak } from '../../ui/MotionStreak';
+import { ParticleSystem } from '../../ui/ParticleSystem';
+import { screenCapture } from '../../ui/ScreenCapture';
 import { Sprite } from '../../ui/Sprite';
 import type { Backend, BackendContext } from '../Backend';
 import { textureRegistry, type TextureRegistry } from '../TextureRegistry';
 import { ArmatureContent } from './ArmatureContent';
+import { CameraRenderer } from './CameraRenderer';
+import { Capture } from './Capture';
 import type { ContentFactory, DrawnComponent, RenderContext } from './ContentView';
 import { DomInput } from './DomInput';
 import { LabelContent } from './LabelContent';
+import { ParticleContent } from './ParticleContent';
 import { PixiTextureCache } from './PixiTextureCache';
 import { SceneMirror } from './SceneMirror';
 import { SpriteContent } from './SpriteContent';
+import { StreakContent } from './StreakContent';
+import { TiledLayerContent } from './TiledLayerContent';
 
 export interface PixiBackendOptions {
   /** Image sources for sprite frames; the shared registry by default. */
@@ -25,6 +35,7 @@ export interface PixiBackendOptions {
  * Draws the scene graph with PixiJS (WebGL). The canvas fills its container; the
  * scene is scaled so that 750 design units fill the height, the visible width
  * following the screen. DOM pointer and key events go to the engine's input.
+ * With cameras in the scene, each draws its groups in turn (see CameraRenderer).
  */
 export class PixiBackend implements Backend {
   readonly name = 'pixi';
@@ -33,12 +44,15 @@ export class PixiBackend implements Backend {
   private readonly ctx: RenderContext;
   private readonly mirror: SceneMirror;
   private domInput: DomInput | null = null;
+  private cameras: CameraRenderer | null = null;
+  private readonly textures: PixiTextureCache;
   /** Set once initialised; cleared on destroy. */
   private view: View | null = null;
 
   constructor(private readonly options: PixiBackendOptions = {}) {
+    this.textures = new PixiTextureCache(options.textures ?? textureRegistry);
     this.ctx = {
-      textures: new PixiTextureCache(options.textures ?? textureRegistry),
+      textures: this.textures,
       textResolution: 1,
       epoch: 0,
     };
@@ -46,6 +60,13 @@ export class PixiBackend implements Backend {
     this.mirror.addContent<Sprite>({ type: Sprite, create: (c) => new SpriteContent(c) });
     this.mirror.addContent<Label>({ type: Label, create: (c) => new LabelContent(c) });
     this.mirror.addContent<ArmatureDisplay>({ type: ArmatureDisplay, create: (c) => new ArmatureContent(c) });
+    this.mirror.addContent<ParticleSystem>({ type: ParticleSystem, create: (c) => new ParticleContent(c) });
+    this.mirror.addContent<MotionStreak>({ type: MotionStreak, create: (c) => new StreakContent(c) });
+    // A tile layer has no version to watch: the camera pass culls and redraws it every frame.
+    this.mirror.addContent<TiledLayer & DrawnComponent>({
+      type: TiledLayer as unknown as ComponentType<TiledLayer & DrawnComponent>,
+      create: (c) => this.layerContent(c),
+    });
   }
 
   /** Plugs in the drawing of another component kind. */
@@ -77,20 +98,35 @@ export class PixiBackend implements Backend {
     this.fit(this.app.screen.width, this.app.screen.height);
     this.domInput = new DomInput(this.app.canvas, window, ctx.input, ctx.view);
     this.domInput.attach();
+    this.cameras = new CameraRenderer(
+      this.app.renderer,
+      this.app.stage,
+      this.world,
+      this.mirror,
+      this.ctx,
+      ctx.view,
+    );
+    screenCapture.setDriver(new Capture(this.app.renderer, this.cameras, ctx.view));
   }
 
   render(root: Node | null): void {
-    if (!this.view) return;
-    this.mirror.sync(root);
-    this.app.renderer.render(this.app.stage);
+    this.cameras?.render(root);
   }
 
   destroy(): void {
     if (!this.view) return;
     this.view = null;
+    this.cameras = null;
+    screenCapture.setDriver(null);
     this.domInput?.detach();
     this.domInput = null;
     this.app.destroy({ removeView: true }, { children: true });
+  }
+
+  private layerContent(layer: TiledLayer): TiledLayerContent {
+    const content = new TiledLayerContent(layer, this.textures, (c) => this.cameras?.untrack(c));
+    this.cameras?.track(content);
+    return content;
   }
 
   private fit(width: number, height: number): void {

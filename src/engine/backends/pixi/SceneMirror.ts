@@ -18,6 +18,8 @@ export class SceneMirror {
   private spare: NodeView[] = [];
   private texturesVersion = -1;
   private textResolution = -1;
+  /** When set, each sync lists here the views with content it walked (the camera passes use it). */
+  collect: NodeView[] | null = null;
 
   constructor(
     private readonly stage: Container,
@@ -58,7 +60,10 @@ export class SceneMirror {
     const node = view.node;
     const reshaped = view.childrenVersion !== node.childrenVersion || view.components !== node.components;
     if (reshaped) this.restructure(view);
-    if (view.content !== null) view.syncContent(this.ctx);
+    if (view.content !== null) {
+      view.syncContent(this.ctx);
+      this.collect?.push(view);
+    }
     if (view.version !== node.version) view.apply();
     if (view.group === null || !node.active) return;
     const children = view.children;

@@ -4,7 +4,12 @@ import { HttpsTools } from '../../../../src/game/channel/HttpsTools';
 import { htSdk } from '../../../../src/game/channel/HtSdk';
 import { hts } from '../../../../src/game/channel/hts';
 import { ServiceAddresses } from '../../../../src/game/channel/ServiceAddresses';
-import type { ArenaOpponentEntry, ArenaStandings, TowerBoard, ZdlBoard } from '../../../../src/game/channel/ServiceReplies';
+import type {
+  ArenaOpponentEntry,
+  ArenaStandings,
+  TowerBoard,
+  ZdlBoard,
+} from '../../../../src/game/channel/ServiceReplies';
 import { ServiceTransport } from '../../../../src/game/channel/ServiceTransport';
 import { GameData } from '../../../../src/game/core/data/GameData';
 import type { KeyValueStorage } from '../../../../src/game/core/data/KeyValueStorage';
@@ -24,7 +29,9 @@ let hooks: HookLog;
 let user: UserData;
 
 /** The outcome of one read request, once it arrived. */
-async function read<T>(send: (cb: (err: unknown, data: T | null) => void) => void): Promise<{ err: unknown; data: T | null }> {
+async function read<T>(
+  send: (cb: (err: unknown, data: T | null) => void) => void,
+): Promise<{ err: unknown; data: T | null }> {
   let out: { err: unknown; data: T | null } | null = null;
   send((err, data) => (out = { err, data }));
   await pumpUntil(() => out !== null);
@@ -56,9 +63,18 @@ describe('game-service messages against the dev peer', () => {
   it('uploads combat power with the record payload, under the server id, and reads the power board', async () => {
     const uid = hts.getUid();
     expect(uid).toMatch(/^dev\d+$/);
-    await read((cb) => GameService.zdlUpdate(cb));
+    const upload = await read((cb) => GameService.zdlUpdate(cb));
+    expect(upload.err).toBeNull();
     expect(sent[0].path).toBe(GAME + 'zdlUpdate');
-    expect(sent[0].keys).toEqual(['userId', 'selectSkinId', 'userSelectGunId', 'selectPetId', 'nickName', 'headSelectIndex', 'zdl']);
+    expect(sent[0].keys).toEqual([
+      'userId',
+      'selectSkinId',
+      'userSelectGunId',
+      'selectPetId',
+      'nickName',
+      'headSelectIndex',
+      'zdl',
+    ]);
     expect(sent[0].body).toEqual({ ...user.getUpdateZDLInfo(), userId: uid });
 
     const { err, data } = await read<ZdlBoard>((cb) => GameService.zdlTopList(cb));
@@ -75,25 +91,40 @@ describe('game-service messages against the dev peer', () => {
     GameData.bossHurt = 4321.5;
     user.dailyData.addBossLevel();
     user.dailyData.addBossLevel();
-    await read((cb) => GameService.worldBossComplet(cb));
+    const report = await read((cb) => GameService.worldBossComplet(cb));
+    expect(report.err).toBeNull();
     expect(sent[0].path).toBe(GAME + 'worldBossComplet');
     expect(sent[0].keys).toEqual(['uid', 'userName', 'damage', 'killCount', 'headSelectIndex', 'killTime']);
-    expect(sent[0].body).toEqual({ uid: hts.getUid(), userName: '测试员', damage: 4321.5, killCount: 2, headSelectIndex: 2, killTime: 0 });
+    expect(sent[0].body).toEqual({
+      uid: hts.getUid(),
+      userName: '测试员',
+      damage: 4321.5,
+      killCount: 2,
+      headSelectIndex: 2,
+      killTime: 0,
+    });
 
     const { data } = await read<TowerBoard>((cb) => GameService.worldBossTopList(cb));
-    expect(sent[1]).toMatchObject({ keys: ['uid', 'userName'], body: { uid: hts.getUid(), userName: '测试员' } });
+    expect(sent[1]).toMatchObject({
+      keys: ['uid', 'userName'],
+      body: { uid: hts.getUid(), userName: '测试员' },
+    });
     const board = data as TowerBoard;
     expect(board.user.killCount).toBe(2);
     const row = board.topList.find((r) => r.uid === hts.getUid());
-    if (row) expect(row.topId).toBe(board.user.topId);
-    else expect(board.user.topId).toBeGreaterThanOrEqual(100);
+    expect(row).toMatchObject({ topId: board.user.topId, killCount: 2, headSelectIndex: 2 });
     board.topList.forEach((r, i) => expect(r.topId).toBe(i));
   });
 
   it('joins the arena, matches three opponents with formations, and a win over one takes its place', async () => {
     const standings = (await read<ArenaStandings>((cb) => GameService.arenaInit(cb))).data as ArenaStandings;
     expect(sent[0].keys).toEqual(['uid', 'userName', 'heros', 'CE']);
-    expect(sent[0].body).toEqual({ uid: hts.getUid(), userName: '测试员', heros: '1_1_1', CE: user.getPVPAttackZdl() });
+    expect(sent[0].body).toEqual({
+      uid: hts.getUid(),
+      userName: '测试员',
+      heros: '1_1_1',
+      CE: user.getPVPAttackZdl(),
+    });
     expect(standings.topList).toHaveLength(100);
     expect(standings.user).toEqual({ topId: 100, stage: 0 });
 
@@ -122,7 +153,11 @@ describe('game-service messages against the dev peer', () => {
     const onDone = vi.fn();
     HttpsTools.loginLiantong('tok', 1717000000, onDone, () => undefined);
     await pumpUntil(() => onDone.mock.calls.length > 0);
-    expect(sent[0]).toMatchObject({ path: GAME + 'lianTongLogin', keys: ['time', 'u_token'], body: { time: 1717000000, u_token: 'tok' } });
+    expect(sent[0]).toMatchObject({
+      path: GAME + 'lianTongLogin',
+      keys: ['time', 'u_token'],
+      body: { time: 1717000000, u_token: 'tok' },
+    });
   });
 });
 
@@ -176,8 +211,8 @@ describe.each(ROADS)('failure road: %s', (_name, breakPeer) => {
     expect(board.data).toBeNull();
     const logged = vi.mocked(console.log);
     await breakPeer(GAME + 'worldBossComplet');
-    await read((cb) => GameService.worldBossComplet(cb));
-    expect(logged.mock.calls.some((c) => c[0] === 'worldBossComplet error')).toBe(true);
+    GameService.worldBossComplet();
+    await pumpUntil(() => logged.mock.calls.some((c) => c[0] === 'worldBossComplet error'), 3000);
   });
 });
 

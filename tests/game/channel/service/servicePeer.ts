@@ -3,7 +3,11 @@ import { Http } from '../../../../src/engine/platform/Http';
 import { fetchTransport, type HttpTransport } from '../../../../src/engine/platform/HttpTransport';
 import { ServiceAddresses } from '../../../../src/game/channel/ServiceAddresses';
 import { ServiceTransport } from '../../../../src/game/channel/ServiceTransport';
-import { startDevService, type DevService, type DevServiceOptions } from '../../../../tools/dev-service/server.mjs';
+import {
+  startDevService,
+  type DevService,
+  type DevServiceOptions,
+} from '../../../../tools/dev-service/server.mjs';
 
 /** One request as the game sent it: the path and the body text, fields in sending order. */
 export interface SentRequest {
@@ -13,7 +17,9 @@ export interface SentRequest {
 }
 
 /** The real dev peer, with the game's transport pointed at it and every request body recorded. */
-export async function startPeer(options: DevServiceOptions = {}): Promise<{ peer: DevService; sent: SentRequest[] }> {
+export async function startPeer(
+  options: DevServiceOptions = {},
+): Promise<{ peer: DevService; sent: SentRequest[] }> {
   const peer = await startDevService({ port: 0, log: () => undefined, ...options });
   const sent: SentRequest[] = [];
   const recording: HttpTransport = (req) => {
