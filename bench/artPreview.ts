@@ -6,6 +6,7 @@ import { textureRegistry } from '../src/engine/backends/TextureRegistry';
 import { director } from '../src/engine/core/Director';
 import { artKit } from '../src/content/art/ArtKit';
 import { registerArt } from '../src/content/art/registerArt';
+import { runArtBench } from './artBench';
 
 declare global {
   interface Window {
@@ -47,6 +48,11 @@ function load<T>(path: string, type: string): Promise<T> {
 }
 
 async function run(): Promise<void> {
+  const runs = Number(params.get('bench') ?? 0);
+  if (runs > 0) {
+    window.artReady = Array.from({ length: runs }, () => runArtBench(makeCanvas));
+    return;
+  }
   registerArt();
   const report = artKit.paintAll(makeCanvas);
   if (params.get('pages')) {

@@ -74,7 +74,7 @@ export class GalleryStage {
       content.addChild(this.cell(item, cx, cy, shape.cell, items.length === 1));
     });
     const pageText = pages > 1 ? `  (page ${at + 1}/${pages})` : '';
-    this.titleLabel.string = `${title} · ${items.length}${pageText}`;
+    this.titleLabel.string = items.length === 1 ? title : `${title} · ${items.length}${pageText}`;
     return { page: at, pages };
   }
 

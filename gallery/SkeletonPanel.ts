@@ -5,7 +5,7 @@ import type { DragonBonesAtlas } from '../src/engine/dragonbones/DragonBonesAtla
 import type { DragonBonesData } from '../src/engine/dragonbones/DragonBonesData';
 import { DragonBonesEvent } from '../src/engine/dragonbones/DragonBonesEvent';
 import type { SkeletonEntry } from '../src/content/dragon/DragonLibrary';
-import { armatureBounds } from './armatureBounds';
+import { animationBounds } from './armatureBounds';
 import { button, el, select } from './dom';
 import type { EventLog } from './EventLog';
 import type { GalleryTab } from './Gallery';
@@ -144,8 +144,8 @@ export class SkeletonPanel implements GalleryTab {
         display.playTimes = playTimes;
         display.animationName = animation;
         if (listen) this.listen(display);
-        const live = display.armature;
-        return { node, bounds: (live && armatureBounds(live)) ?? EMPTY_BOUNDS };
+        const bounds = loaded && animationBounds(loaded.skeleton, armature, loaded.atlas, animation);
+        return { node, bounds: bounds || EMPTY_BOUNDS };
       },
     };
   }

@@ -1,4 +1,6 @@
-import type { Armature } from '../src/engine/dragonbones/Armature';
+import { Armature } from '../src/engine/dragonbones/Armature';
+import type { DragonBonesAtlas } from '../src/engine/dragonbones/DragonBonesAtlas';
+import type { DragonBonesData } from '../src/engine/dragonbones/DragonBonesData';
 
 export interface Bounds {
   x: number;
@@ -22,13 +24,14 @@ function times(m: Mat, n: Mat): Mat {
   ];
 }
 
-/** Grows `box` ([minX, minY, maxX, maxY], armature space) by every image the armature and its child armatures show. */
+/** Grows `box` ([minX, minY, maxX, maxY], armature space) by every visible image the armature and its child armatures show. */
 function grow(armature: Armature, parent: Mat, box: number[]): void {
   armature.validate();
   const slotMatrix = new Float64Array(6);
   armature.data.slots.forEach((slot, s) => {
     const display = slot.displays[armature.slotDisplays[s]];
-    if (!display) return;
+    // alpha multiplier (percent) comes first in the slot's colour
+    if (!display || armature.slotColors[s * 8] <= 0) return;
     const m = times(parent, Array.from(armature.getSlotMatrix(s, slotMatrix)));
     const child = armature.childAt(s);
     if (child) return grow(child, m, box);
@@ -47,10 +50,30 @@ function grow(armature: Armature, parent: Mat, box: number[]): void {
   });
 }
 
-/** The box an armature's current pose covers in its node's space (y up), or null when it shows no image. */
-export function armatureBounds(armature: Armature): Bounds | null {
+/** Poses sampled over one play of the animation. */
+const SAMPLES = 12;
+
+/**
+ * The box an armature covers in its node's space (y up) over one play of `animation`
+ * (sampled on a copy of its own), or null when it never shows an image.
+ */
+export function animationBounds(
+  skeleton: DragonBonesData,
+  armatureName: string,
+  atlas: DragonBonesAtlas,
+  animation: string,
+): Bounds | null {
+  const data = skeleton.getArmature(armatureName);
+  if (!data) return null;
+  const armature = new Armature(skeleton, data, atlas);
+  if (data.getAnimation(animation)) armature.animation.play(animation, 1);
+  else armature.playDefault();
+  const seconds = armature.animation.current?.durationSeconds ?? 0;
   const box = [Infinity, Infinity, -Infinity, -Infinity];
-  grow(armature, IDENTITY, box);
+  for (let i = 0; i <= SAMPLES; i++) {
+    grow(armature, IDENTITY, box);
+    armature.advance(seconds / SAMPLES);
+  }
   if (!Number.isFinite(box[0])) return null;
   return { x: box[0], y: -box[3], width: box[2] - box[0], height: box[3] - box[1] };
 }

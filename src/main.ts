@@ -1,13 +1,27 @@
-// Browser entry: the Pixi backend and the launch scene.
+// Browser entry: page hooks, the Pixi backend and the launch scene.
 import { registerFirstLoadScene, FIRST_LOAD_SCENE } from './content/scenes/FirstLoadScene';
 import { PixiBackend } from './engine/backends/pixi/PixiBackend';
 import { director } from './engine/core/Director';
 import { Engine } from './engine/Engine';
+import { AndroidBridge } from './game/channel/AndroidBridge';
+import { ChannelHelper } from './game/channel/ChannelHelper';
+import { CrossProxy } from './game/channel/CrossProxy';
+import { Settings } from './game/core/Settings';
+import { installHostFromUrl } from './hosts/installHost';
+
+/** Page-level hooks that must exist before the channel is detected. */
+function installPageHooks(): void {
+  installHostFromUrl(window.location.search);
+  AndroidBridge.install();
+  if (Settings.crossProxy) CrossProxy.install();
+}
 
 async function main(): Promise<void> {
   const container = document.getElementById('game') ?? document.body;
+  installPageHooks();
   registerFirstLoadScene();
   await Engine.boot({ backend: new PixiBackend(), frameRate: 60, container });
+  ChannelHelper.init();
   director.loadScene(FIRST_LOAD_SCENE);
 }
 

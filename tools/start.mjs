@@ -10,6 +10,8 @@ const service = await startDevService({
 for (const name of ['VITE_GAME_SERVICE', 'VITE_AD_CONTROL', 'VITE_CROSS_PROMOTION']) {
   process.env[name] ??= service.origin;
 }
+// A promotion game id the local peer accepts, so the statistics SDK starts in development.
+process.env.VITE_HTS_GID ??= '000000000000000000000000';
 
 const server = await createServer({ server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) } });
 await server.listen();

@@ -56,7 +56,10 @@ export interface ArtReport {
   /** Shared pages and sheets. */
   textures: number;
   packMs: number;
+  /** Issuing the drawing commands. */
   paintMs: number;
+  /** Finishing the pixels the browser deferred (one pixel read back per canvas). */
+  rasterMs: number;
   totalMs: number;
   /** Pixels of every texture × 4. */
   bytes: number;
@@ -87,6 +90,8 @@ interface Sheet extends ArtSheet {
 }
 
 const PAGE_PREFIX = 'art/page';
+/** Software canvases: they rasterise on the CPU at load, where a GPU canvas on a software-GL browser takes seconds. */
+const CONTEXT_OPTIONS: CanvasRenderingContext2DSettings = { willReadFrequently: true };
 const pixels = (units: number, resolution: number): number => Math.max(1, Math.ceil(units * resolution));
 
 /**
@@ -200,31 +205,36 @@ export class ArtKit {
     return this.textureSizes().reduce((sum, t) => sum + t.width * t.height * 4, 0);
   }
 
-  /** Paints every page and sheet into canvases and hands them to the texture registry. */
+  /** Paints every page and sheet into canvases, finishes their pixels and hands them to the texture registry. */
   paintAll(createCanvas: CanvasFactory): ArtReport {
     const start = performance.now();
     this.pack();
     const packed = performance.now();
     const failed: string[] = [];
+    const painted: PaintContext[] = [];
     let pieces = 0;
     for (const { key, width, height } of this.textureSizes()) {
       const list = this.sheets.get(key)?.pieces ?? this.pages.find((p) => p.key === key)?.pieces ?? [];
       const canvas = createCanvas(Math.max(1, width), Math.max(1, height));
-      const g = canvas.getContext('2d');
+      const g = canvas.getContext('2d', CONTEXT_OPTIONS);
       if (!g) {
         console.error(`ArtKit: no 2D context for "${key}"`);
         continue;
       }
       list.forEach((p) => paintPiece(g, p, failed));
       pieces += list.length;
+      painted.push(g);
       this.textures.register(key, canvas);
     }
+    const drawn = performance.now();
+    painted.forEach((g) => g.getImageData(0, 0, 1, 1));
     const end = performance.now();
     return {
       pieces,
       textures: this.pages.length + this.sheets.size,
       packMs: packed - start,
-      paintMs: end - packed,
+      paintMs: drawn - packed,
+      rasterMs: end - drawn,
       totalMs: end - start,
       bytes: this.memoryBytes(),
       failed,

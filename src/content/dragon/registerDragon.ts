@@ -1,11 +1,29 @@
 import { assets, type AssetManager } from '../../engine/assets/AssetManager';
 import { artKit, type ArtKit } from '../art/ArtKit';
 import { DragonLibrary } from './DragonLibrary';
-import { MUZZLE_FOLDER, ROLE_FOLDER, folderStem } from './dragonFolders';
+import {
+  BIKE_FOLDER,
+  BULLET_FOLDER,
+  EFFECT_FOLDER,
+  HIT_FOLDER,
+  MUZZLE_FOLDER,
+  ROLE_FOLDER,
+  TURRET_FOLDER,
+  folderStem,
+  petFolder,
+} from './dragonFolders';
 import type { ArmatureSpec, SkeletonSpec } from './RigTypes';
-import { gunArmatures, muzzleArmatures } from './rigs/gunRigs';
+import { bikeArmatures } from './rigs/bikeRigs';
+import { bulletArmatures, hitArmatures } from './rigs/bulletRigs';
+import { effectArmatures } from './rigs/effectRigs';
 import { enemySkeletons } from './rigs/enemyFolders';
+import { gunArmatures, muzzleArmatures } from './rigs/gunRigs';
 import { heroArmatures } from './rigs/heroRigs';
+import { petArmatures } from './rigs/petRigs';
+import { turretArmature } from './rigs/turretRig';
+
+/** The four pets share one texture. */
+const PET_SHEET = 'dragon/pets_tex';
 
 function skeleton(folder: string, armatures: readonly ArmatureSpec[], sheet = `${folder}_tex`): SkeletonSpec {
   return { folder, name: folderStem(folder), armatures, sheet };
@@ -16,6 +34,12 @@ export function buildDragonLibrary(): DragonLibrary {
   return new DragonLibrary().add(
     skeleton(ROLE_FOLDER, [...heroArmatures(), ...gunArmatures()]),
     skeleton(MUZZLE_FOLDER, muzzleArmatures()),
+    skeleton(BULLET_FOLDER, bulletArmatures()),
+    skeleton(HIT_FOLDER, hitArmatures()),
+    skeleton(EFFECT_FOLDER, effectArmatures()),
+    skeleton(BIKE_FOLDER, bikeArmatures()),
+    skeleton(TURRET_FOLDER, [turretArmature()]),
+    ...petArmatures().map((pet, i) => skeleton(petFolder(i + 1), [pet], PET_SHEET)),
     ...enemySkeletons(),
   );
 }

@@ -5,6 +5,7 @@ import type { Node } from '../core/Node';
 import type { TouchEvent } from '../input/TouchEvent';
 import { TouchEventType } from '../input/TouchEventType';
 import { ButtonTransition } from './ButtonTransition';
+import type { Material } from './Material';
 import { screenHitsNode } from './screenPoint';
 import { Sprite } from './Sprite';
 
@@ -48,6 +49,7 @@ export class Button extends Component {
   private restScaleY = 1;
   private restFrame: SpriteFrame | null = null;
   private grayed = false;
+  private materialBefore: Material = 'normal';
   /** Running look change: where scale and colour go from, and for how long still. */
   private readonly fade = { time: 0, fromScale: 1, toScale: 1, from: new Color(), to: new Color() };
 
@@ -197,11 +199,17 @@ export class Button extends Component {
     sprite.spriteFrame = frame ?? this.normalSprite ?? this.restFrame ?? sprite.spriteFrame;
   }
 
-  /** The gray look of a disabled button; the material is only put back when this button set it. */
+  /** The gray look of a disabled button; enabled again, the sprite gets back the material it had. */
   private applyGray(on: boolean): void {
     if (on === this.grayed) return;
     const sprite = this.targetNode().getComponent(Sprite);
     this.grayed = on;
-    if (sprite && (on || sprite.material === 'gray')) sprite.material = on ? 'gray' : 'normal';
+    if (!sprite) return;
+    if (on) {
+      this.materialBefore = sprite.material;
+      sprite.material = 'gray';
+    } else if (sprite.material === 'gray') {
+      sprite.material = this.materialBefore;
+    }
   }
 }

@@ -15,7 +15,8 @@ const MIN_SHRINK_SIZE = 4;
 /**
  * Text in its node's box; "\n" breaks lines. The block of lines sits in the box by the
  * horizontal and vertical alignment; how text meets the box is the `overflow` mode (NONE
- * sizes the node to the text, RESIZE_HEIGHT sets its height). The layout (`lines`,
+ * sizes the node to the text, RESIZE_HEIGHT sets its height, both from the moment the
+ * label is first in a running scene). The layout (`lines`,
  * `actualFontSize`, `textWidth`...) is measured by the installed TextMeasurer: real glyphs
  * in the browser, an approximation headless. Colours are copied in and out, so change them
  * by assignment. The node's colour tints the text. `version` grows on every change a
@@ -42,6 +43,8 @@ export class Label extends Component {
   private layoutLines: string[] = [''];
   private shrunkSize = 40;
   private blockWidth = 0;
+  /** The node's size is only written once the label is in a running scene, so builders may set fields in any order. */
+  private sizing = false;
 
   get version(): number {
     this.ensureLayout();
@@ -192,7 +195,9 @@ export class Label extends Component {
   }
 
   override onLoad(): void {
+    this.sizing = true;
     this.ensureLayout();
+    this.resizeNode();
   }
 
   override onEnable(): void {
@@ -269,7 +274,7 @@ export class Label extends Component {
 
   private resizeNode(): void {
     const node = this.node;
-    if (!node) return;
+    if (!node || !this.sizing) return;
     if (this.fit === Overflow.NONE) node.setContentSize(this.blockWidth, this.textHeight);
     else if (this.fit === Overflow.RESIZE_HEIGHT) node.height = this.textHeight;
   }

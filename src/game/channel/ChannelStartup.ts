@@ -22,12 +22,12 @@ import { Toutiao } from './Toutiao';
 
 /** A WeChat return within this many ms keeps the play-time clock. */
 const SHORT_HIDE_MS = 20_000;
-/** Used when no promotion game id is set; the development peer accepts it. */
-const DEV_GID = '000000000000000000000000';
-
-/** The promotion service's game id for WeChat, QQ or every other channel (`VITE_HTS_GID[_WX|_QQ]`). */
+/**
+ * The promotion service's game id for WeChat, QQ or every other channel (`VITE_HTS_GID[_WX|_QQ]`).
+ * Unset, the SDK stays idle and sends nothing.
+ */
 function promotionGid(family?: 'wx' | 'qq'): string {
-  const fallback = Settings.text('VITE_HTS_GID', DEV_GID);
+  const fallback = Settings.text('VITE_HTS_GID', '');
   return family ? Settings.text(`VITE_HTS_GID_${family.toUpperCase()}`, fallback) : fallback;
 }
 

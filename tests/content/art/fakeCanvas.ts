@@ -4,7 +4,7 @@ const METHODS = new Set([
   'save', 'restore', 'translate', 'scale', 'rotate', 'transform', 'setTransform', 'resetTransform',
   'beginPath', 'closePath', 'moveTo', 'lineTo', 'quadraticCurveTo', 'bezierCurveTo', 'arc', 'arcTo', 'ellipse', 'rect',
   'roundRect', 'fill', 'stroke', 'clip', 'fillRect', 'strokeRect', 'clearRect', 'fillText', 'strokeText', 'measureText',
-  'setLineDash', 'getLineDash', 'drawImage', 'createLinearGradient', 'createRadialGradient', 'createPattern',
+  'setLineDash', 'getLineDash', 'drawImage', 'getImageData', 'createLinearGradient', 'createRadialGradient', 'createPattern',
 ]);
 const PROPERTIES = new Set([
   'fillStyle', 'strokeStyle', 'lineWidth', 'lineJoin', 'lineCap', 'globalAlpha', 'globalCompositeOperation', 'font',

@@ -92,17 +92,16 @@ describe('Button clicks', () => {
     expect(clicks).toEqual(['handler', 'event']);
   });
 
-  it('leaves a gray material it did not set alone when enabled again', () => {
+  it('gives the sprite back the material it had before it was disabled', () => {
     const { node, button } = makeButton();
-    node.getComponent(Sprite)!.material = 'blue';
-    button.interactable = false;
-    button.interactable = true;
-    expect(node.getComponent(Sprite)?.material).toBe('normal');
-    node.getComponent(Sprite)!.material = 'blue';
-    button.interactable = false;
-    button.enableAutoGrayEffect = false;
-    button.interactable = true;
-    expect(node.getComponent(Sprite)?.material).toBe('normal');
+    const sprite = node.getComponent(Sprite)!;
+    for (const before of ['blue', 'gray'] as const) {
+      sprite.material = before;
+      button.interactable = false;
+      expect(sprite.material).toBe('gray');
+      button.interactable = true;
+      expect(sprite.material).toBe(before);
+    }
   });
 
   it('a blocker above the button keeps the click from it; a blocker under it (a dialog backdrop) does not', () => {

@@ -73,12 +73,12 @@ describe('channel detection', () => {
     },
   );
 
-  it('ships as the Android host page: only the promotion SDK starts, with the default game id', () => {
+  it('ships as the Android host page: only the promotion SDK starts, idle without a game id setting', () => {
     const run = boot([]);
     expect(run.kd.init).not.toHaveBeenCalled();
     expect(run.ht.init).toHaveBeenCalledOnce();
     const [gid, hostObject, cb] = run.ht.init.mock.calls[0];
-    expect(gid).toMatch(/^[0-9a-f]{24}$/);
+    expect(gid).toBe('');
     expect(hostObject).toBeUndefined();
     const log = vi.spyOn(console, 'log');
     (cb as (err: unknown) => void)(null);

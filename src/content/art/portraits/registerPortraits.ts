@@ -3,6 +3,9 @@ import type { ArtKit } from '../ArtKit';
 import { HERO_COLORS } from '../palette';
 import { PORTRAIT_BOX, STORY_PEOPLE, heroPortrait, portraitPainter } from './storyPortraits';
 
+/** Portraits are stored at this fraction of their size (they are soft-edged and large). */
+const PORTRAIT_RESOLUTION = 0.85;
+
 /** Portraits "image/bg/<imgUrl>": every hero, then every other imgUrl the story names. */
 export function registerPortraits(kit: ArtKit): void {
   const keys = new Set([...HERO_COLORS.map((h) => h.key), ...Object.values(storyData).map((row) => row.imgUrl)]);
@@ -13,6 +16,8 @@ export function registerPortraits(kit: ArtKit): void {
       console.warn(`registerPortraits: no portrait painted for "${key}"`);
       continue;
     }
-    kit.registerImage(`image/bg/${key}`, PORTRAIT_BOX.w, PORTRAIT_BOX.h, portraitPainter(draw, hero?.main.light));
+    kit.registerImage(`image/bg/${key}`, PORTRAIT_BOX.w, PORTRAIT_BOX.h, portraitPainter(draw, hero?.main.light), {
+      resolution: PORTRAIT_RESOLUTION,
+    });
   }
 }

@@ -4,9 +4,9 @@ import { SHAN, yun0, yun1 } from './parallax';
 import { TOWN_SIZE, townGround } from './townGround';
 
 export const BACKDROP_SIZE = { w: 1334, h: 750 } as const;
-/** Far layers are soft: stored at 3/4 size (and stretched back by the sprite), the town at half. */
-const FAR_RESOLUTION = 0.75;
-const TOWN_RESOLUTION = 0.5;
+/** Far layers are soft: stored smaller (the sprite stretches them back), the big town ground most. */
+const FAR_RESOLUTION = 0.65;
+const TOWN_RESOLUTION = 0.45;
 /** Path of the menu town's ground. */
 export const TOWN_PATH = 'image/menu/town';
 

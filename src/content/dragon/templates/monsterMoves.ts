@@ -64,3 +64,14 @@ export function wave(bones: readonly string[], amp: number, phase: number, lag =
 export function repeatKeys(cycle: readonly KeySpec[], period: number, times: number): KeySpec[] {
   return Array.from({ length: times }, (_, n) => cycle.map((k) => ({ ...k, at: k.at + n * period }))).flat();
 }
+
+/** A bone turning round `turns` full turns per loop at an even speed. */
+export function spin(name: string, duration: number, bone: string, turns = 1): AnimationSpec {
+  const marks = [0, 1, 2, 3].map((i) => Math.round((i * duration) / 3));
+  return {
+    name,
+    duration,
+    playTimes: 0,
+    keys: marks.map((f, i) => ({ at: f, pose: { [bone]: { r: i * 120 * turns } }, ease: 'linear' })),
+  };
+}
