@@ -1,4 +1,5 @@
 // Browser entry: page hooks, the Pixi backend and the launch scene.
+import { devSceneFromQuery, registerDevScenes } from './content/scenes/devScenes';
 import { registerFirstLoadScene, FIRST_LOAD_SCENE } from './content/scenes/FirstLoadScene';
 import { PixiBackend } from './engine/backends/pixi/PixiBackend';
 import { director } from './engine/core/Director';
@@ -20,9 +21,10 @@ async function main(): Promise<void> {
   const container = document.getElementById('game') ?? document.body;
   installPageHooks();
   registerFirstLoadScene();
+  const devScenes = registerDevScenes();
   await Engine.boot({ backend: new PixiBackend(), frameRate: 60, container });
   ChannelHelper.init();
-  director.loadScene(FIRST_LOAD_SCENE);
+  director.loadScene(devSceneFromQuery(window.location.search, devScenes) ?? FIRST_LOAD_SCENE);
 }
 
 main().catch((err: unknown) => console.error('[main] boot failed', err));

@@ -106,6 +106,7 @@ export class ArtKit {
   private readonly sheets = new Map<string, Sheet>();
   private readonly pages: Page[] = [];
   private packed = false;
+  private painted = false;
 
   constructor(
     private readonly registry: AssetManager = assets,
@@ -115,7 +116,13 @@ export class ArtKit {
   ) {}
 
   /** A single image, loaded as the 'spriteFrame' asset `path`. */
-  registerImage(path: string, width: number, height: number, painter: Painter, options: ImageOptions = {}): void {
+  registerImage(
+    path: string,
+    width: number,
+    height: number,
+    painter: Painter,
+    options: ImageOptions = {},
+  ): void {
     const piece = this.piece(path, nameOf(path), width, height, painter, options);
     this.images.set(path, piece);
     this.placeLate(piece);
@@ -123,13 +130,26 @@ export class ArtKit {
   }
 
   /** A sprite atlas loaded as the 'atlas' asset `path`, with frames by name. */
-  registerAtlas(path: string, frames: readonly FrameSpec[], options: Omit<ImageOptions, 'insets'> = {}): void {
+  registerAtlas(
+    path: string,
+    frames: readonly FrameSpec[],
+    options: Omit<ImageOptions, 'insets'> = {},
+  ): void {
     const pieces = frames.map((f) =>
       this.piece(`${path}#${f.name}`, f.name, f.w, f.h, f.painter, { ...options, insets: f.insets }),
     );
     this.atlases.set(path, pieces);
     pieces.forEach((p) => this.placeLate(p));
-    this.registry.register(path, 'atlas', () => new SpriteAtlas(nameOf(path), pieces.map((p) => this.frameOf(p))), options.bundle);
+    this.registry.register(
+      path,
+      'atlas',
+      () =>
+        new SpriteAtlas(
+          nameOf(path),
+          pieces.map((p) => this.frameOf(p)),
+        ),
+      options.bundle,
+    );
   }
 
   /**
@@ -143,7 +163,16 @@ export class ArtKit {
       return piece ? [piece] : [];
     });
     this.aliases.set(path, pieces);
-    this.registry.register(path, 'atlas', () => new SpriteAtlas(nameOf(path), pieces.map((p) => this.frameOf(p))), bundle);
+    this.registry.register(
+      path,
+      'atlas',
+      () =>
+        new SpriteAtlas(
+          nameOf(path),
+          pieces.map((p) => this.frameOf(p)),
+        ),
+      bundle,
+    );
   }
 
   /**
@@ -152,14 +181,22 @@ export class ArtKit {
    */
   registerSheet(key: string, parts: readonly FrameSpec[]): ArtSheet {
     const packer = new SkylinePacker(this.pageSize, this.pageSize, this.padding);
-    const pieces = parts.map((f) => this.piece(`${key}#${f.name}`, f.name, f.w, f.h, f.painter, { insets: f.insets }));
+    const pieces = parts.map((f) =>
+      this.piece(`${key}#${f.name}`, f.name, f.w, f.h, f.painter, { insets: f.insets }),
+    );
     const regions = pieces.map((p) => {
       const spot = packer.insert(pixels(p.width, 1), pixels(p.height, 1));
       if (!spot) console.warn(`ArtKit: part "${p.id}" does not fit a ${this.pageSize} sheet`);
       Object.assign(p, { page: 0, ...(spot ?? { x: 0, y: 0 }) });
       return { name: p.name, x: p.x, y: p.y, width: pixels(p.width, 1), height: pixels(p.height, 1) };
     });
-    const sheet: Sheet = { key, width: Math.max(1, packer.usedWidth), height: Math.max(1, packer.usedHeight), regions, pieces };
+    const sheet: Sheet = {
+      key,
+      width: Math.max(1, packer.usedWidth),
+      height: Math.max(1, packer.usedHeight),
+      regions,
+      pieces,
+    };
     this.sheets.set(key, sheet);
     return sheet;
   }
@@ -171,7 +208,9 @@ export class ArtKit {
 
   /** Registered atlas paths with their frame names. */
   get atlasFrames(): Map<string, string[]> {
-    return new Map([...this.atlases, ...this.aliases].map(([path, pieces]) => [path, pieces.map((p) => p.name)]));
+    return new Map(
+      [...this.atlases, ...this.aliases].map(([path, pieces]) => [path, pieces.map((p) => p.name)]),
+    );
   }
 
   get sheetList(): ArtSheet[] {
@@ -196,7 +235,11 @@ export class ArtKit {
   /** Texture sizes after layout: shared pages (trimmed to their content) then sheets. */
   textureSizes(): { key: string; width: number; height: number }[] {
     this.pack();
-    const pages = this.pages.map((p) => ({ key: p.key, width: p.packer.usedWidth, height: p.packer.usedHeight }));
+    const pages = this.pages.map((p) => ({
+      key: p.key,
+      width: p.packer.usedWidth,
+      height: p.packer.usedHeight,
+    }));
     return [...pages, ...this.sheetList.map((s) => ({ key: s.key, width: s.width, height: s.height }))];
   }
 
@@ -226,6 +269,7 @@ export class ArtKit {
       painted.push(g);
       this.textures.register(key, canvas);
     }
+    this.painted = true;
     const drawn = performance.now();
     painted.forEach((g) => g.getImageData(0, 0, 1, 1));
     const end = performance.now();
@@ -241,21 +285,35 @@ export class ArtKit {
     };
   }
 
-  private piece(id: string, name: string, width: number, height: number, painter: Painter, options: ImageOptions): Piece {
+  private piece(
+    id: string,
+    name: string,
+    width: number,
+    height: number,
+    painter: Painter,
+    options: ImageOptions,
+  ): Piece {
     const resolution = options.resolution && options.resolution > 0 ? options.resolution : 1;
     const valid = Number.isFinite(width) && Number.isFinite(height) && width > 0 && height > 0;
     if (!valid) console.warn(`ArtKit: "${id}" has no usable size (${width} × ${height}); 1 × 1 used`);
     return {
-      id, name, painter, resolution,
+      id,
+      name,
+      painter,
+      resolution,
       width: valid ? width : 1,
       height: valid ? height : 1,
       insets: options.insets ?? {},
-      page: -1, x: 0, y: 0,
+      page: -1,
+      x: 0,
+      y: 0,
     };
   }
 
   /** After the first layout, a new piece is placed at once so no earlier region moves. */
   private placeLate(piece: Piece): void {
+    if (this.painted)
+      console.warn(`ArtKit: "${piece.id}" came after painting; it stays blank until paintAll runs again`);
     if (this.packed) this.place(piece);
   }
 
@@ -263,7 +321,9 @@ export class ArtKit {
     const w = pixels(piece.width, piece.resolution);
     const h = pixels(piece.height, piece.resolution);
     for (let i = 0; i <= this.pages.length; i++) {
-      const page = this.pages[i] ?? this.newPage(Math.max(this.pageSize, w + this.padding), Math.max(this.pageSize, h + this.padding));
+      const page =
+        this.pages[i] ??
+        this.newPage(Math.max(this.pageSize, w + this.padding), Math.max(this.pageSize, h + this.padding));
       const spot = page.packer.insert(w, h);
       if (!spot) continue;
       Object.assign(piece, { page: i, x: spot.x, y: spot.y });
@@ -273,7 +333,11 @@ export class ArtKit {
   }
 
   private newPage(width: number, height: number): Page {
-    const page = { key: `${PAGE_PREFIX}${this.pages.length}`, packer: new SkylinePacker(width, height, this.padding), pieces: [] };
+    const page = {
+      key: `${PAGE_PREFIX}${this.pages.length}`,
+      packer: new SkylinePacker(width, height, this.padding),
+      pieces: [],
+    };
     this.pages.push(page);
     return page;
   }

@@ -1,15 +1,23 @@
 import { assets, type AssetManager } from '../../engine/assets/AssetManager';
-import { atlasAsset, defineDragonBonesKinds, skeletonAsset } from '../../engine/dragonbones/DragonBonesAssets';
+import {
+  atlasAsset,
+  defineDragonBonesKinds,
+  skeletonAsset,
+} from '../../engine/dragonbones/DragonBonesAssets';
 import { artKit, type ArtKit, type ArtSheet, type FrameSpec } from '../art/ArtKit';
 import { AtlasWriter } from './AtlasWriter';
 import type { ArmatureSpec, PartSpec, SkeletonSpec, Vec } from './RigTypes';
-import { SkeletonWriter } from './SkeletonWriter';
+import { SkeletonWriter, partPixels, partResolution } from './SkeletonWriter';
 
 export interface AnimationEntry {
   readonly name: string;
   readonly duration: number;
   readonly playTimes: number;
-  readonly events: readonly { readonly at: number; readonly name: string; readonly kind: 'frame' | 'sound' }[];
+  readonly events: readonly {
+    readonly at: number;
+    readonly name: string;
+    readonly kind: 'frame' | 'sound';
+  }[];
 }
 
 export interface ArmatureEntry {
@@ -41,7 +49,8 @@ export class DragonLibrary {
 
   add(...specs: readonly SkeletonSpec[]): this {
     for (const spec of specs) {
-      if (this.skeletons.some((s) => s.folder === spec.folder)) throw new Error(`folder "${spec.folder}" added twice`);
+      if (this.skeletons.some((s) => s.folder === spec.folder))
+        throw new Error(`folder "${spec.folder}" added twice`);
       this.skeletons.push(spec);
     }
     return this;
@@ -55,13 +64,22 @@ export class DragonLibrary {
   register(kit: ArtKit = artKit, registry: AssetManager = assets): void {
     defineDragonBonesKinds(registry);
     const sheets = new Map<string, ArtSheet>();
-    for (const [key, parts] of this.partsBySheet()) sheets.set(key, kit.registerSheet(key, parts.map(frameOf)));
+    for (const [key, parts] of this.partsBySheet())
+      sheets.set(key, kit.registerSheet(key, [...parts].sort(byHeight).map(frameOf)));
     for (const spec of this.skeletons) {
       const sheet = sheets.get(spec.sheet) as ArtSheet;
       const names = partsOf(spec).map((p) => p.name);
       const { skeletonPath, atlasPath } = paths(spec);
-      registry.register(skeletonPath, 'dragon', skeletonAsset(() => SkeletonWriter.write(spec)));
-      registry.register(atlasPath, 'dragonAtlas', atlasAsset(() => AtlasWriter.write(spec.name, sheet, names), sheet.key));
+      registry.register(
+        skeletonPath,
+        'dragon',
+        skeletonAsset(() => SkeletonWriter.write(spec)),
+      );
+      registry.register(
+        atlasPath,
+        'dragonAtlas',
+        atlasAsset(() => AtlasWriter.write(spec.name, sheet, names), sheet.key),
+      );
     }
   }
 
@@ -73,6 +91,18 @@ export class DragonLibrary {
       parts: partsOf(spec).map((p) => p.name),
       armatures: spec.armatures.map(armatureEntry),
     }));
+  }
+
+  /** Clip names of every sound event, for the sound patches. */
+  soundNames(): string[] {
+    const names = this.skeletons.flatMap((s) =>
+      s.armatures.flatMap((a) =>
+        a.animations.flatMap((anim) =>
+          (anim.events ?? []).filter((e) => e.kind === 'sound').map((e) => e.name),
+        ),
+      ),
+    );
+    return [...new Set(names)].sort();
   }
 
   /** The parts of every sheet, each once; one name on two different parts is an error. */
@@ -111,15 +141,23 @@ function sameBox(a: PartSpec, b: PartSpec): boolean {
 
 function frameOf(part: PartSpec): FrameSpec {
   const { box } = part;
+  const k = partResolution(part);
+  const { width, height } = partPixels(part);
   return {
     name: part.name,
-    w: box.w,
-    h: box.h,
+    w: width,
+    h: height,
     painter: (g) => {
+      g.scale(k, k);
       g.translate(-box.x, -box.y);
       part.paint(g);
     },
   };
+}
+
+/** Tallest first packs the skyline tightest. */
+function byHeight(a: PartSpec, b: PartSpec): number {
+  return partPixels(b).height - partPixels(a).height || partPixels(b).width - partPixels(a).width;
 }
 
 function armatureEntry(a: ArmatureSpec): ArmatureEntry {
@@ -127,7 +165,9 @@ function armatureEntry(a: ArmatureSpec): ArmatureEntry {
     name: a.name,
     bones: a.bones.map((b) => b.name),
     slots: a.slots.map((s) => s.name),
-    childArmatures: [...new Set(a.slots.flatMap((s) => s.displays.flatMap((d) => ('armature' in d ? [d.armature] : []))))],
+    childArmatures: [
+      ...new Set(a.slots.flatMap((s) => s.displays.flatMap((d) => ('armature' in d ? [d.armature] : [])))),
+    ],
     animations: a.animations.map((anim) => ({
       name: anim.name,
       duration: anim.duration,

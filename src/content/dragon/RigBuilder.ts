@@ -40,13 +40,25 @@ export class RigBuilder {
   }
 
   /** A part image named after the armature. */
-  part(name: string, box: Box, paint: (g: PaintContext) => void): PartSpec {
-    return { name: `${this.prefix}${name}`, box: wholePixels(box), paint };
+  part(name: string, box: Box, paint: (g: PaintContext) => void, resolution?: number): PartSpec {
+    return {
+      name: `${this.prefix}${name}`,
+      box: wholePixels(box),
+      paint,
+      ...(resolution !== undefined && resolution !== 1 ? { resolution } : {}),
+    };
   }
 
-  /** A slot showing one new part image (named after the slot). */
-  image(slot: string, bone: string, box: Box, paint: (g: PaintContext) => void, alpha?: number): this {
-    return this.slot(slot, bone, [{ part: this.part(slot, box, paint) }], 0, alpha);
+  /** A slot showing one new part image (named after the slot); `resolution` as in PartSpec. */
+  image(
+    slot: string,
+    bone: string,
+    box: Box,
+    paint: (g: PaintContext) => void,
+    alpha?: number,
+    resolution?: number,
+  ): this {
+    return this.slot(slot, bone, [{ part: this.part(slot, box, paint, resolution) }], 0, alpha);
   }
 
   slot(name: string, bone: string, displays: readonly DisplaySpec[], displayIndex = 0, alpha?: number): this {
@@ -54,7 +66,13 @@ export class RigBuilder {
     return this;
   }
 
-  anim(name: string, duration: number, playTimes: number, keys: readonly KeySpec[], extras: AnimationExtras = {}): this {
+  anim(
+    name: string,
+    duration: number,
+    playTimes: number,
+    keys: readonly KeySpec[],
+    extras: AnimationExtras = {},
+  ): this {
     this.animations.push({ name, duration, playTimes, keys, ...extras });
     return this;
   }

@@ -31,6 +31,8 @@ export interface PartSpec {
   readonly box: Box;
   /** Paints in the same coordinates as `box`. */
   readonly paint: (g: PaintContext) => void;
+  /** Stored pixels per rig unit (1 by default); soft or large parts are stored smaller and shown scaled up. */
+  readonly resolution?: number;
 }
 
 export type DisplaySpec = { readonly part: PartSpec } | { readonly armature: string };

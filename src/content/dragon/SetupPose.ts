@@ -103,7 +103,12 @@ function inverse(m: Mat): Mat {
 }
 
 function mul(m: Mat, n: Mat): Mat {
-  return [m[0] * n[0] + m[2] * n[1], m[1] * n[0] + m[3] * n[1], m[0] * n[2] + m[2] * n[3], m[1] * n[2] + m[3] * n[3]];
+  return [
+    m[0] * n[0] + m[2] * n[1],
+    m[1] * n[0] + m[3] * n[1],
+    m[0] * n[2] + m[2] * n[3],
+    m[1] * n[2] + m[3] * n[3],
+  ];
 }
 
 function relative(parent: BoneFrame, child: BoneFrame): Mat {

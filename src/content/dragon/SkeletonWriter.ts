@@ -6,6 +6,7 @@ import type {
   Ease,
   EventSpec,
   KeySpec,
+  PartSpec,
   SkeletonSpec,
   SlotKeySpec,
 } from './RigTypes';
@@ -57,7 +58,10 @@ export class SkeletonWriter {
       skin: [
         {
           name: '',
-          slot: spec.slots.map((s) => ({ name: s.name, display: s.displays.map((d) => display(d, s.bone, pose)) })),
+          slot: spec.slots.map((s) => ({
+            name: s.name,
+            display: s.displays.map((d) => display(d, s.bone, pose)),
+          })),
         },
       ],
       animation: spec.animations.map((a) => animation(a, spec, pose)),
@@ -66,11 +70,29 @@ export class SkeletonWriter {
   }
 }
 
+/** Stored pixels per rig unit of a part. */
+export function partResolution(part: PartSpec): number {
+  return part.resolution !== undefined && part.resolution > 0 ? part.resolution : 1;
+}
+
+/** The part's stored size in pixels. */
+export function partPixels(part: PartSpec): { width: number; height: number } {
+  const k = partResolution(part);
+  return { width: Math.max(1, Math.ceil(part.box.w * k)), height: Math.max(1, Math.ceil(part.box.h * k)) };
+}
+
 function display(d: DisplaySpec, bone: string, pose: SetupPose): Json {
   if ('armature' in d) return { type: 'armature', name: d.armature, path: d.armature };
   const { box, name } = d.part;
   const t = pose.displayTransform(bone, [box.x + box.w / 2, box.y + box.h / 2]);
-  return { type: 'image', name, path: name, transform: compact(t) };
+  // A part stored at a lower resolution is shown scaled back to its size.
+  const k = 1 / partResolution(d.part);
+  return {
+    type: 'image',
+    name,
+    path: name,
+    transform: compact({ ...t, scX: clean(t.scX * k), scY: clean(t.scY * k) }),
+  };
 }
 
 /** Bounds of every setup image, in rig space. */
@@ -95,19 +117,32 @@ function aabb(spec: ArmatureSpec, pose: SetupPose): Json {
 
 function animation(a: AnimationSpec, spec: ArmatureSpec, pose: SetupPose): Json {
   if (!(a.duration > 0)) throw new Error(`${spec.name}/${a.name}: duration must be positive`);
+  const frames = [
+    a.duration,
+    ...a.keys.map((k) => k.at),
+    ...(a.events ?? []).map((e) => e.at),
+    ...Object.values(a.slots ?? {})
+      .flat()
+      .map((k) => k.at),
+  ];
+  if (!frames.every(Number.isInteger))
+    throw new Error(`${spec.name}/${a.name}: keys and events sit on whole frames`);
   const keys = closeKeys(a);
   const bones = new Set(keys.flatMap((k) => Object.keys(k.pose)));
   for (const bone of bones)
     if (!pose.has(bone)) throw new Error(`${spec.name}/${a.name}: pose of unknown bone "${bone}"`);
   const slotNames = Object.keys(a.slots ?? {});
   for (const slot of slotNames)
-    if (!spec.slots.some((s) => s.name === slot)) throw new Error(`${spec.name}/${a.name}: keys of unknown slot "${slot}"`);
+    if (!spec.slots.some((s) => s.name === slot))
+      throw new Error(`${spec.name}/${a.name}: keys of unknown slot "${slot}"`);
   return {
     name: a.name,
     duration: a.duration,
     playTimes: a.playTimes,
     ...(a.events && a.events.length > 0 ? { frame: eventFrames(a.events, a.duration) } : {}),
-    bone: spec.bones.filter((b) => bones.has(b.name)).map((b) => boneTimeline(b.name, keys, a.duration, pose)),
+    bone: spec.bones
+      .filter((b) => bones.has(b.name))
+      .map((b) => boneTimeline(b.name, keys, a.duration, pose)),
     slot: slotNames.map((name) => slotTimeline(name, a.slots?.[name] ?? [], a.duration, a.playTimes === 0)),
   };
 }
@@ -115,7 +150,8 @@ function animation(a: AnimationSpec, spec: ArmatureSpec, pose: SetupPose): Json 
 /** Keys sorted from frame 0; a looping animation ends on its first pose, a finite one holds its last. */
 function closeKeys(a: AnimationSpec): KeySpec[] {
   const keys = [...a.keys].sort((p, q) => p.at - q.at);
-  if (keys.some((k) => k.at < 0 || k.at > a.duration)) throw new Error(`${a.name}: key outside 0..${a.duration}`);
+  if (keys.some((k) => k.at < 0 || k.at > a.duration))
+    throw new Error(`${a.name}: key outside 0..${a.duration}`);
   if (keys.length === 0 || keys[0].at > 0) keys.unshift({ at: 0, pose: {} });
   const last = keys[keys.length - 1];
   if (a.playTimes === 0 && last.at < a.duration) keys.push({ at: a.duration, pose: keys[0].pose });
@@ -138,7 +174,11 @@ function boneTimeline(bone: string, keys: readonly KeySpec[], duration: number, 
     keys.map((k) => k.at),
     duration,
   );
-  const frame = (i: number, fields: Json): Json => ({ duration: lengths[i], ...tween(keys[i].ease), ...fields });
+  const frame = (i: number, fields: Json): Json => ({
+    duration: lengths[i],
+    ...tween(keys[i].ease),
+    ...fields,
+  });
   const out: Json = { name: bone };
   if (values.some((v) => v.x || v.y))
     out.translateFrame = values.map((v, i) => {
@@ -149,11 +189,20 @@ function boneTimeline(bone: string, keys: readonly KeySpec[], duration: number, 
     out.rotateFrame = values.map((v, i) => {
       const next = values[i + 1];
       const turns = next ? turnsBetween(v.r ?? 0, next.r ?? 0) : 0;
-      return frame(i, nonZero({ rotate: clean(pose.localTurn(bone, v.r ?? 0)), clockwise: turns * pose.parentOf(bone).hand }));
+      return frame(
+        i,
+        nonZero({
+          rotate: clean(pose.localTurn(bone, v.r ?? 0)),
+          clockwise: turns * pose.parentOf(bone).hand,
+        }),
+      );
     });
   if (values.some((v) => (v.sx ?? 1) !== 1 || (v.sy ?? 1) !== 1))
     out.scaleFrame = values.map((v, i) =>
-      frame(i, { ...(v.sx !== undefined && v.sx !== 1 ? { x: v.sx } : {}), ...(v.sy !== undefined && v.sy !== 1 ? { y: v.sy } : {}) }),
+      frame(i, {
+        ...(v.sx !== undefined && v.sx !== 1 ? { x: v.sx } : {}),
+        ...(v.sy !== undefined && v.sy !== 1 ? { y: v.sy } : {}),
+      }),
     );
   return out;
 }
@@ -181,7 +230,10 @@ function slotTimeline(name: string, raw: readonly SlotKeySpec[], duration: numbe
   );
   const out: Json = { name };
   if (keys.some((k) => k.display !== undefined))
-    out.displayFrame = keys.map((k, i) => ({ duration: lengths[i], ...(k.display ? { value: k.display } : {}) }));
+    out.displayFrame = keys.map((k, i) => ({
+      duration: lengths[i],
+      ...(k.display ? { value: k.display } : {}),
+    }));
   if (keys.some((k) => k.alpha !== undefined || k.tint !== undefined))
     out.colorFrame = keys.map((k, i) => ({ duration: lengths[i], ...tween(k.ease), value: colour(k) }));
   return out;

@@ -6,7 +6,7 @@ const flipX = ([x, y]: Vec): Vec => [-x, y];
 export function mirrorPart(part: PartSpec): PartSpec {
   const { box } = part;
   return {
-    name: part.name,
+    ...part,
     box: { x: -(box.x + box.w), y: box.y, w: box.w, h: box.h },
     paint: (g) => {
       g.save();

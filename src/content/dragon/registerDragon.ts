@@ -22,8 +22,8 @@ import { heroArmatures } from './rigs/heroRigs';
 import { petArmatures } from './rigs/petRigs';
 import { turretArmature } from './rigs/turretRig';
 
-/** The four pets share one texture. */
-const PET_SHEET = 'dragon/pets_tex';
+/** Small battle pieces (flashes, shots, sparks, effects, turret, pets) share one texture. */
+const BATTLE_SHEET = 'dragon/battle_tex';
 
 function skeleton(folder: string, armatures: readonly ArmatureSpec[], sheet = `${folder}_tex`): SkeletonSpec {
   return { folder, name: folderStem(folder), armatures, sheet };
@@ -33,13 +33,13 @@ function skeleton(folder: string, armatures: readonly ArmatureSpec[], sheet = `$
 export function buildDragonLibrary(): DragonLibrary {
   return new DragonLibrary().add(
     skeleton(ROLE_FOLDER, [...heroArmatures(), ...gunArmatures()]),
-    skeleton(MUZZLE_FOLDER, muzzleArmatures()),
-    skeleton(BULLET_FOLDER, bulletArmatures()),
-    skeleton(HIT_FOLDER, hitArmatures()),
-    skeleton(EFFECT_FOLDER, effectArmatures()),
+    skeleton(MUZZLE_FOLDER, muzzleArmatures(), BATTLE_SHEET),
+    skeleton(BULLET_FOLDER, bulletArmatures(), BATTLE_SHEET),
+    skeleton(HIT_FOLDER, hitArmatures(), BATTLE_SHEET),
+    skeleton(EFFECT_FOLDER, effectArmatures(), BATTLE_SHEET),
     skeleton(BIKE_FOLDER, bikeArmatures()),
-    skeleton(TURRET_FOLDER, [turretArmature()]),
-    ...petArmatures().map((pet, i) => skeleton(petFolder(i + 1), [pet], PET_SHEET)),
+    skeleton(TURRET_FOLDER, [turretArmature()], BATTLE_SHEET),
+    ...petArmatures().map((pet, i) => skeleton(petFolder(i + 1), [pet], BATTLE_SHEET)),
     ...enemySkeletons(),
   );
 }

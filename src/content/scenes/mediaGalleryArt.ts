@@ -55,7 +55,12 @@ function cells(): number[][] {
   const pit = (c: number): boolean => c >= 30 && c <= 33;
   for (let c = 0; c < MAP_COLS; c++) {
     if (pit(c)) continue;
-    rows[6][c] = pit(c + 1) || c === MAP_COLS - 1 ? (GRASS_END | FLIP_H) >>> 0 : pit(c - 1) || c === 0 ? GRASS_END : GRASS;
+    rows[6][c] =
+      pit(c + 1) || c === MAP_COLS - 1
+        ? (GRASS_END | FLIP_H) >>> 0
+        : pit(c - 1) || c === 0
+          ? GRASS_END
+          : GRASS;
     rows[7][c] = DIRT;
     rows[8][c] = DEEP;
     rows[9][c] = DEEP;
@@ -65,7 +70,14 @@ function cells(): number[][] {
   rows[5][20] = CRATE;
   rows[5][21] = CRATE;
   rows[4][20] = CRATE;
-  for (const [c, flip] of [[5, 0], [9, FLIP_H], [40, 0], [55, FLIP_H], [63, 0]]) rows[5][c] = (FLOWER | flip) >>> 0;
+  for (const [c, flip] of [
+    [5, 0],
+    [9, FLIP_H],
+    [40, 0],
+    [55, FLIP_H],
+    [63, 0],
+  ])
+    rows[5][c] = (FLOWER | flip) >>> 0;
   return rows;
 }
 
@@ -92,28 +104,48 @@ export const IMAGES: Readonly<Record<string, { w: number; h: number; svg: string
   'gallery/media/hill': {
     w: 420,
     h: 200,
-    svg: svg(420, 200, `<path d="M0 200 Q90 40 210 30 Q330 40 420 200z" fill="#7fcf8a" stroke="#4f9c5e" stroke-width="6"/>
-      <path d="M150 70 Q210 40 270 70" stroke="#a9e7b2" stroke-width="10" fill="none" stroke-linecap="round"/>`),
+    svg: svg(
+      420,
+      200,
+      `<path d="M0 200 Q90 40 210 30 Q330 40 420 200z" fill="#7fcf8a" stroke="#4f9c5e" stroke-width="6"/>
+      <path d="M150 70 Q210 40 270 70" stroke="#a9e7b2" stroke-width="10" fill="none" stroke-linecap="round"/>`,
+    ),
   },
   'gallery/media/grenade': {
     w: 24,
     h: 24,
-    svg: svg(24, 24, `<circle cx="12" cy="13" r="10" fill="#3f6b2f" stroke="#1d3316" stroke-width="2"/><rect x="9" y="0" width="6" height="5" fill="#8a8f99"/>`),
+    svg: svg(
+      24,
+      24,
+      `<circle cx="12" cy="13" r="10" fill="#3f6b2f" stroke="#1d3316" stroke-width="2"/><rect x="9" y="0" width="6" height="5" fill="#8a8f99"/>`,
+    ),
   },
   'gallery/media/skip': {
     w: 160,
     h: 60,
-    svg: svg(160, 60, `<rect x="3" y="3" width="154" height="54" rx="27" fill="#ff8c1a" stroke="#ffffff" stroke-width="5"/>`),
+    svg: svg(
+      160,
+      60,
+      `<rect x="3" y="3" width="154" height="54" rx="27" fill="#ff8c1a" stroke="#ffffff" stroke-width="5"/>`,
+    ),
   },
   'gallery/media/bar': {
     w: 300,
     h: 24,
-    svg: svg(300, 24, `<rect width="300" height="24" rx="8" fill="#f43b1d"/><rect x="6" y="4" width="288" height="6" rx="3" fill="#ff8a70"/>`),
+    svg: svg(
+      300,
+      24,
+      `<rect width="300" height="24" rx="8" fill="#f43b1d"/><rect x="6" y="4" width="288" height="6" rx="3" fill="#ff8a70"/>`,
+    ),
   },
   'gallery/media/barbg': {
     w: 312,
     h: 36,
-    svg: svg(312, 36, `<rect width="312" height="36" rx="12" fill="#1b2340" stroke="#ffffff" stroke-width="3"/>`),
+    svg: svg(
+      312,
+      36,
+      `<rect width="312" height="36" rx="12" fill="#1b2340" stroke="#ffffff" stroke-width="3"/>`,
+    ),
   },
   'gallery/media/spark': {
     w: 16,
@@ -141,8 +173,22 @@ export function clips(): Record<string, () => AnimationClip> {
         duration: 0.8,
         wrapMode: WrapMode.Loop,
         curves: [
-          { property: 'scaleX', keys: [{ time: 0, value: 1 }, { time: 0.4, value: 1.15 }, { time: 0.8, value: 1 }] },
-          { property: 'scaleY', keys: [{ time: 0, value: 1 }, { time: 0.4, value: 1.15 }, { time: 0.8, value: 1 }] },
+          {
+            property: 'scaleX',
+            keys: [
+              { time: 0, value: 1 },
+              { time: 0.4, value: 1.15 },
+              { time: 0.8, value: 1 },
+            ],
+          },
+          {
+            property: 'scaleY',
+            keys: [
+              { time: 0, value: 1 },
+              { time: 0.4, value: 1.15 },
+              { time: 0.8, value: 1 },
+            ],
+          },
         ],
       }),
     [BOSS_BAR_CLIP]: () =>
@@ -150,10 +196,37 @@ export function clips(): Record<string, () => AnimationClip> {
         name: 'bossxuetiao',
         duration: 1.2,
         curves: [
-          { path: 'bar', property: 'scaleX', keys: [{ time: 0, value: 0 }, { time: 1, value: 1 }] },
-          { path: 'bar', property: 'color', keys: [{ time: 0, value: '#ffd84d' }, { time: 1, value: '#ffffff' }] },
-          { property: 'opacity', keys: [{ time: 0, value: 0 }, { time: 0.2, value: 255 }] },
-          { path: 'name', property: 'active', keys: [{ time: 0, value: false }, { time: 1, value: true }] },
+          {
+            path: 'bar',
+            property: 'scaleX',
+            keys: [
+              { time: 0, value: 0 },
+              { time: 1, value: 1 },
+            ],
+          },
+          {
+            path: 'bar',
+            property: 'color',
+            keys: [
+              { time: 0, value: '#ffd84d' },
+              { time: 1, value: '#ffffff' },
+            ],
+          },
+          {
+            property: 'opacity',
+            keys: [
+              { time: 0, value: 0 },
+              { time: 0.2, value: 255 },
+            ],
+          },
+          {
+            path: 'name',
+            property: 'active',
+            keys: [
+              { time: 0, value: false },
+              { time: 1, value: true },
+            ],
+          },
         ],
       }),
     [HIT_CLIP]: () =>
@@ -161,10 +234,37 @@ export function clips(): Record<string, () => AnimationClip> {
         name: 'hit',
         duration: 0.4,
         curves: [
-          { property: 'scaleX', keys: [{ time: 0, value: 0.4 }, { time: 0.15, value: 1.3 }, { time: 0.4, value: 1 }] },
-          { property: 'scaleY', keys: [{ time: 0, value: 0.4 }, { time: 0.15, value: 1.3 }, { time: 0.4, value: 1 }] },
-          { property: 'opacity', keys: [{ time: 0, value: 255 }, { time: 0.25, value: 255 }, { time: 0.4, value: 0 }] },
-          { property: 'angle', keys: [{ time: 0, value: 0, step: true }, { time: 0.2, value: 45 }] },
+          {
+            property: 'scaleX',
+            keys: [
+              { time: 0, value: 0.4 },
+              { time: 0.15, value: 1.3 },
+              { time: 0.4, value: 1 },
+            ],
+          },
+          {
+            property: 'scaleY',
+            keys: [
+              { time: 0, value: 0.4 },
+              { time: 0.15, value: 1.3 },
+              { time: 0.4, value: 1 },
+            ],
+          },
+          {
+            property: 'opacity',
+            keys: [
+              { time: 0, value: 255 },
+              { time: 0.25, value: 255 },
+              { time: 0.4, value: 0 },
+            ],
+          },
+          {
+            property: 'angle',
+            keys: [
+              { time: 0, value: 0, step: true },
+              { time: 0.2, value: 45 },
+            ],
+          },
         ],
       }),
   };

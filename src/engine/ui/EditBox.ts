@@ -39,6 +39,8 @@ export class EditBox extends Component {
 
   private text = '';
   private hint = '';
+  private readonly ink = Color.WHITE;
+  private readonly hintInk = new Color(170, 170, 170);
   private session: TextInputSession | null = null;
 
   get string(): string {
@@ -59,13 +61,32 @@ export class EditBox extends Component {
     this.refreshLabels();
   }
 
+  /** Colour of the text label (copied in and out). */
+  get fontColor(): Color {
+    return this.ink.clone();
+  }
+
+  set fontColor(c: Color) {
+    this.ink.copyFrom(c);
+    if (this.textLabel) this.textLabel.color = c;
+  }
+
+  get placeholderFontColor(): Color {
+    return this.hintInk.clone();
+  }
+
+  set placeholderFontColor(c: Color) {
+    this.hintInk.copyFrom(c);
+    if (this.placeholderLabel) this.placeholderLabel.color = c;
+  }
+
   isFocused(): boolean {
     return this.session !== null;
   }
 
   override onLoad(): void {
-    this.textLabel ??= this.makeLabel('TEXT_LABEL', Color.WHITE);
-    this.placeholderLabel ??= this.makeLabel('PLACEHOLDER_LABEL', new Color(170, 170, 170));
+    this.textLabel ??= this.makeLabel('TEXT_LABEL', this.ink);
+    this.placeholderLabel ??= this.makeLabel('PLACEHOLDER_LABEL', this.hintInk);
     this.refreshLabels();
   }
 

@@ -82,16 +82,16 @@ export class ProgressBar extends Component {
     const horizontal = this.kind === ProgressBarMode.HORIZONTAL;
     if (this.length <= 0) this.length = horizontal ? n.width : n.height;
     const anchor = this.flipped ? 1 : 0;
-    const size = Math.max(0, this.length) * this.value;
+    // The full-length bar is the track: moving the anchor to its fixed edge keeps it in place.
+    const full = Math.max(0, this.length);
     if (horizontal) {
-      // Move the anchor to the fixed edge without moving the box, then size from there.
-      if (n.anchorX !== anchor) n.x += (anchor - n.anchorX) * n.width * n.scaleX;
+      if (n.anchorX !== anchor) n.x += (anchor - n.anchorX) * full * n.scaleX;
       n.anchorX = anchor;
-      n.width = size;
+      n.width = full * this.value;
     } else {
-      if (n.anchorY !== anchor) n.y += (anchor - n.anchorY) * n.height * n.scaleY;
+      if (n.anchorY !== anchor) n.y += (anchor - n.anchorY) * full * n.scaleY;
       n.anchorY = anchor;
-      n.height = size;
+      n.height = full * this.value;
     }
   }
 }

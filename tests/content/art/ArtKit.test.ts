@@ -30,9 +30,22 @@ const factory = ((w: number, h: number) => {
   return c;
 }) as unknown as CanvasFactory;
 
-interface Box { x: number; y: number; w: number; h: number; page: string }
-const boxOf = (f: SpriteFrame): Box => ({ x: f.rect.x, y: f.rect.y, w: f.rect.width, h: f.rect.height, page: f.texture });
-const apart = (a: Box, b: Box): boolean => a.page !== b.page || a.x + a.w <= b.x || b.x + b.w <= a.x || a.y + a.h <= b.y || b.y + b.h <= a.y;
+interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  page: string;
+}
+const boxOf = (f: SpriteFrame): Box => ({
+  x: f.rect.x,
+  y: f.rect.y,
+  w: f.rect.width,
+  h: f.rect.height,
+  page: f.texture,
+});
+const apart = (a: Box, b: Box): boolean =>
+  a.page !== b.page || a.x + a.w <= b.x || b.x + b.w <= a.x || a.y + a.h <= b.y || b.y + b.h <= a.y;
 
 afterEach(() => {
   canvases.length = 0;
@@ -49,7 +62,9 @@ describe('ArtKit images', () => {
     expect([panel.width, panel.height, panel.rect.width, panel.rect.height]).toEqual([60, 40, 60, 40]);
     expect(panel.insets).toEqual({ left: 10, right: 12, top: 8, bottom: 6 });
     expect(panel.texture).toBe('art/page0');
-    expect(apart(boxOf(panel), boxOf(load<SpriteFrame>(registry, 'image/common/jinbi', 'spriteFrame')))).toBe(true);
+    expect(apart(boxOf(panel), boxOf(load<SpriteFrame>(registry, 'image/common/jinbi', 'spriteFrame')))).toBe(
+      true,
+    );
   });
 
   it('stores a low-resolution image smaller while its frame keeps the full size', () => {
@@ -131,7 +146,9 @@ describe('ArtKit atlases and sheets', () => {
     kit.registerAtlasOf('altas/common', ['image/ui/close', 'image/ui/nothing', 'image/ui/back']);
     const atlas = load<SpriteAtlas>(registry, 'altas/common', 'atlas');
     expect(atlas.frameNames).toEqual(['close', 'back']);
-    expect(boxOf(atlas.getSpriteFrame('close')!)).toEqual(boxOf(load<SpriteFrame>(registry, 'image/ui/close', 'spriteFrame')));
+    expect(boxOf(atlas.getSpriteFrame('close')!)).toEqual(
+      boxOf(load<SpriteFrame>(registry, 'image/ui/close', 'spriteFrame')),
+    );
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('image/ui/nothing'));
   });
 
@@ -142,7 +159,11 @@ describe('ArtKit atlases and sheets', () => {
       { name: 'arm', w: 16, h: 50, painter: dot },
       { name: 'leg', w: 18, h: 52, painter: dot },
     ]);
-    expect(sheet.regions.map((r) => [r.name, r.width, r.height])).toEqual([['head', 40, 44], ['arm', 16, 50], ['leg', 18, 52]]);
+    expect(sheet.regions.map((r) => [r.name, r.width, r.height])).toEqual([
+      ['head', 40, 44],
+      ['arm', 16, 50],
+      ['leg', 18, 52],
+    ]);
     const boxes = sheet.regions.map((r) => ({ x: r.x, y: r.y, w: r.width, h: r.height, page: sheet.key }));
     boxes.forEach((a, i) => {
       expect(a.x + a.w).toBeLessThanOrEqual(sheet.width);
@@ -162,7 +183,8 @@ describe('ArtKit painting', () => {
     const report = kit.paintAll(factory);
     expect(report).toMatchObject({ pieces: 7, failed: [], bytes: kit.memoryBytes() });
     expect(report.textures).toBe(kit.textureSizes().length);
-    for (const t of kit.textureSizes()) expect(textures.get(t.key)).toMatchObject({ width: t.width, height: t.height });
+    for (const t of kit.textureSizes())
+      expect(textures.get(t.key)).toMatchObject({ width: t.width, height: t.height });
     expect(canvases.reduce((s, c) => s + c.marks, 0)).toBe(7);
   });
 
@@ -179,11 +201,25 @@ describe('ArtKit painting', () => {
     expect(error).toHaveBeenCalledWith(expect.stringContaining('image/broken'), expect.any(Error));
   });
 
+  it('warns about an image registered after painting, which stays blank until the next paint', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { kit } = setup();
+    kit.registerImage('image/early', 20, 20, dot);
+    kit.paintAll(factory);
+    kit.registerImage('image/late', 20, 20, dot);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('image/late'));
+    expect(kit.paintAll(factory).pieces).toBe(2);
+  });
+
   it('logs a canvas without a 2D context and registers nothing for it', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { kit, textures } = setup();
     kit.registerImage('image/x', 20, 20, dot);
-    kit.paintAll(((w: number, h: number) => ({ width: w, height: h, getContext: () => null })) as unknown as CanvasFactory);
+    kit.paintAll(((w: number, h: number) => ({
+      width: w,
+      height: h,
+      getContext: () => null,
+    })) as unknown as CanvasFactory);
     expect(textures.has('art/page0')).toBe(false);
     expect(error).toHaveBeenCalledWith(expect.stringContaining('art/page0'));
   });

@@ -2,9 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { SkylinePacker } from '../../../src/content/art/SkylinePacker';
 import { seeded } from '../../../src/content/art/shapes';
 
-interface Placed { x: number; y: number; w: number; h: number }
+interface Placed {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
 
-const overlaps = (a: Placed, b: Placed): boolean => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+const overlaps = (a: Placed, b: Placed): boolean =>
+  a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 
 describe('SkylinePacker', () => {
   it('keeps boxes inside the page, apart by the padding, and reports the covered size', () => {

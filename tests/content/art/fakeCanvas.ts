@@ -1,14 +1,59 @@
 // A headless stand-in for canvases: a 2D context that accepts the real API only and counts what is drawn.
 
 const METHODS = new Set([
-  'save', 'restore', 'translate', 'scale', 'rotate', 'transform', 'setTransform', 'resetTransform',
-  'beginPath', 'closePath', 'moveTo', 'lineTo', 'quadraticCurveTo', 'bezierCurveTo', 'arc', 'arcTo', 'ellipse', 'rect',
-  'roundRect', 'fill', 'stroke', 'clip', 'fillRect', 'strokeRect', 'clearRect', 'fillText', 'strokeText', 'measureText',
-  'setLineDash', 'getLineDash', 'drawImage', 'getImageData', 'createLinearGradient', 'createRadialGradient', 'createPattern',
+  'save',
+  'restore',
+  'translate',
+  'scale',
+  'rotate',
+  'transform',
+  'setTransform',
+  'resetTransform',
+  'beginPath',
+  'closePath',
+  'moveTo',
+  'lineTo',
+  'quadraticCurveTo',
+  'bezierCurveTo',
+  'arc',
+  'arcTo',
+  'ellipse',
+  'rect',
+  'roundRect',
+  'fill',
+  'stroke',
+  'clip',
+  'fillRect',
+  'strokeRect',
+  'clearRect',
+  'fillText',
+  'strokeText',
+  'measureText',
+  'setLineDash',
+  'getLineDash',
+  'drawImage',
+  'getImageData',
+  'createLinearGradient',
+  'createRadialGradient',
+  'createPattern',
 ]);
 const PROPERTIES = new Set([
-  'fillStyle', 'strokeStyle', 'lineWidth', 'lineJoin', 'lineCap', 'globalAlpha', 'globalCompositeOperation', 'font',
-  'textAlign', 'textBaseline', 'miterLimit', 'lineDashOffset', 'shadowBlur', 'shadowColor', 'shadowOffsetX', 'shadowOffsetY',
+  'fillStyle',
+  'strokeStyle',
+  'lineWidth',
+  'lineJoin',
+  'lineCap',
+  'globalAlpha',
+  'globalCompositeOperation',
+  'font',
+  'textAlign',
+  'textBaseline',
+  'miterLimit',
+  'lineDashOffset',
+  'shadowBlur',
+  'shadowColor',
+  'shadowOffsetX',
+  'shadowOffsetY',
 ]);
 
 export interface FakeCanvas {
@@ -20,7 +65,8 @@ export interface FakeCanvas {
 }
 
 function finite(name: string, args: unknown[]): void {
-  if (args.some((a) => typeof a === 'number' && !Number.isFinite(a))) throw new Error(`${name} got a non-finite number`);
+  if (args.some((a) => typeof a === 'number' && !Number.isFinite(a)))
+    throw new Error(`${name} got a non-finite number`);
 }
 
 export function fakeCanvas(width: number, height: number): FakeCanvas {

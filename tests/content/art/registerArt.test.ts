@@ -59,11 +59,18 @@ describe('registerArt', () => {
       ...rows(assetsData).map((r) => `image/common/${r.imageName}`),
       ...rows(gunData).map((r) => `image/common/qiang${r.type}`),
       ...rows(petData).map((r) => `image/common/chongwu${r.id}`),
-      ...rows(skinData).flatMap((r) => [`image/common/0${r.type}`, ...range(3).map((k) => `image/skillIcon/${r.type}ji${k}`)]),
+      ...rows(skinData).flatMap((r) => [
+        `image/common/0${r.type}`,
+        ...range(3).map((k) => `image/skillIcon/${r.type}ji${k}`),
+      ]),
       ...rows(storyData).map((r) => `image/bg/${r.imgUrl}`),
     ];
     expect(want.filter((p) => !paths.includes(p))).toEqual([]);
-    expect(kit.atlasFrames.get('altas/rolelevelup')?.sort()).toEqual(rows(gunData).map((r) => r.bulletImgName).sort());
+    expect(kit.atlasFrames.get('altas/rolelevelup')?.sort()).toEqual(
+      rows(gunData)
+        .map((r) => r.bulletImgName)
+        .sort(),
+    );
   });
 
   it('draws the fixed sets of pictures the screens name', () => {
@@ -74,15 +81,30 @@ describe('registerArt', () => {
       ...range(11).map((i) => `image/headicon/tx${i}`),
       ...range(5, 1).map((c) => `image/bg/bg${c}`),
       ...range(4, 21).map((k) => `image/bg/shan${k}`),
-      'image/bg/yun0', 'image/bg/yun1', 'image/common/suipian', 'image/common/anniuh', 'image/common/anniu',
-      'image/common/diaoluo0', TOWN_PATH,
+      'image/bg/yun0',
+      'image/bg/yun1',
+      'image/common/suipian',
+      'image/common/anniuh',
+      'image/common/anniu',
+      'image/common/diaoluo0',
+      TOWN_PATH,
     ];
     expect(want.filter((p) => !paths.includes(p))).toEqual([]);
-    expect(kit.atlasFrames.get('altas/common')).toEqual(expect.arrayContaining(['anniuh', 'panel', 'close', 'back', 'video', 'redPoint']));
+    expect(kit.atlasFrames.get('altas/common')).toEqual(
+      expect.arrayContaining(['anniuh', 'panel', 'close', 'back', 'video', 'redPoint']),
+    );
   });
 
   it('gives the chrome that stretches its 9-slice borders', () => {
-    const stretched = ['image/common/anniuh', 'image/common/anniu', 'image/ui/panel', 'image/ui/frame', 'image/ui/tab', 'image/ui/barBg', 'image/ui/bar'];
+    const stretched = [
+      'image/common/anniuh',
+      'image/common/anniu',
+      'image/ui/panel',
+      'image/ui/frame',
+      'image/ui/tab',
+      'image/ui/barBg',
+      'image/ui/bar',
+    ];
     for (const frame of loadAll<SpriteFrame>(registry, stretched, 'spriteFrame')) {
       const { left, right, top, bottom } = frame.insets;
       expect(frame.sliced).toBe(true);

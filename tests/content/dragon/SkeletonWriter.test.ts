@@ -22,20 +22,34 @@ function rig(): ArmatureSpec {
     .image('armImg', 'arm', box, noPaint)
     .image('handImg', 'hand', { x: -4, y: 0, w: 8, h: 12 }, noPaint)
     .image('aimImg', 'aim', { x: 0, y: -3, w: 20, h: 6 }, noPaint)
-    .anim('swing', 10, 1, [{ at: 0, pose: {} }, { at: 10, pose: { arm: { r: 90 } }, ease: 'linear' }], {
-      events: [
-        { at: 4, name: 'gongji' },
-        { at: 4, name: 'whoosh', kind: 'sound' },
-        { at: 10, name: 'gongji2' },
+    .anim(
+      'swing',
+      10,
+      1,
+      [
+        { at: 0, pose: {} },
+        { at: 10, pose: { arm: { r: 90 } }, ease: 'linear' },
       ],
-    })
+      {
+        events: [
+          { at: 4, name: 'gongji' },
+          { at: 4, name: 'whoosh', kind: 'sound' },
+          { at: 10, name: 'gongji2' },
+        ],
+      },
+    )
     .anim('slide', 8, 0, [{ at: 4, pose: { aim: { x: 6, y: -2 } }, ease: 'linear' }])
-    .anim('spin', 12, 0, [{ at: 0, pose: { arm: { r: 0 } }, ease: 'linear' }, { at: 12, pose: { arm: { r: 360 } } }])
+    .anim('spin', 12, 0, [
+      { at: 0, pose: { arm: { r: 0 } }, ease: 'linear' },
+      { at: 12, pose: { arm: { r: 360 } } },
+    ])
     .build();
 }
 
 function load(spec: ArmatureSpec): Armature {
-  const data = DragonBonesReader.readSkeleton(SkeletonWriter.write({ folder: 'x', name: 'x', sheet: 'x', armatures: [spec] }));
+  const data = DragonBonesReader.readSkeleton(
+    SkeletonWriter.write({ folder: 'x', name: 'x', sheet: 'x', armatures: [spec] }),
+  );
   if (!(data instanceof DragonBonesData)) throw data;
   const armature = data.getArmature(spec.name);
   if (!armature) throw new Error('armature missing');
@@ -74,7 +88,10 @@ describe('skeleton writer', () => {
     armature.animation.play('slide');
     armature.advance(4 / 24);
     expect(at(armature, 'aim')).toEqual([26, -52]);
-    armature.advance(4 / 24);
+    // Half way back to the first pose, which the loop closes on.
+    armature.advance(2 / 24);
+    expect(at(armature, 'aim')).toEqual([23, -51]);
+    armature.advance(2 / 24);
     expect(at(armature, 'aim')).toEqual([20, -50]);
     armature.animation.play('spin');
     armature.advance(6 / 24);
@@ -83,7 +100,9 @@ describe('skeleton writer', () => {
   });
 
   it('writes frame and sound events at their frames and the play counts', () => {
-    const data = DragonBonesReader.readSkeleton(SkeletonWriter.write({ folder: 'x', name: 'x', sheet: 'x', armatures: [rig()] }));
+    const data = DragonBonesReader.readSkeleton(
+      SkeletonWriter.write({ folder: 'x', name: 'x', sheet: 'x', armatures: [rig()] }),
+    );
     if (data instanceof Error) throw data;
     const swing = data.getArmature('t')?.getAnimation('swing');
     expect(swing?.duration).toBe(10);
@@ -126,10 +145,14 @@ describe('skeleton writer', () => {
     for (const [a, b, turns] of table) expect(turnsBetween(a, b), `${a} → ${b}`).toBe(turns);
   });
 
-  it('refuses poses of unknown bones and keys outside the animation', () => {
+  it('refuses poses of unknown bones, keys outside the animation and keys between frames', () => {
     const bad = new RigBuilder('b').bone('root', null, [0, 0]);
-    expect(() => SkeletonWriter.armature(bad.anim('a', 5, 1, [{ at: 1, pose: { nope: { r: 1 } } }]).build())).toThrow(/unknown bone/);
+    expect(() =>
+      SkeletonWriter.armature(bad.anim('a', 5, 1, [{ at: 1, pose: { nope: { r: 1 } } }]).build()),
+    ).toThrow(/unknown bone/);
     const late = new RigBuilder('c').bone('root', null, [0, 0]).anim('a', 5, 1, [{ at: 9, pose: {} }]);
     expect(() => SkeletonWriter.armature(late.build())).toThrow(/outside/);
+    const half = new RigBuilder('d').bone('root', null, [0, 0]).anim('a', 5, 1, [{ at: 2.5, pose: {} }]);
+    expect(() => SkeletonWriter.armature(half.build())).toThrow(/whole frames/);
   });
 });

@@ -15,8 +15,20 @@ const t = (base: string, shade: string, light: string): Tone => ({ base, shade, 
 const BUTTON = { left: 36, right: 36, top: 30, bottom: 30 };
 const BAR = { left: 12, right: 12 };
 
-const button = (path: string, tone: Tone): ChromeImage => ({ path, w: 180, h: 76, painter: ui.buttonFace(tone), insets: BUTTON });
-const fillBar = (path: string, tone: Tone): ChromeImage => ({ path, w: 116, h: 24, painter: ui.bar(tone), insets: BAR });
+const button = (path: string, tone: Tone): ChromeImage => ({
+  path,
+  w: 180,
+  h: 76,
+  painter: ui.buttonFace(tone),
+  insets: BUTTON,
+});
+const fillBar = (path: string, tone: Tone): ChromeImage => ({
+  path,
+  w: 116,
+  h: 24,
+  painter: ui.bar(tone),
+  insets: BAR,
+});
 
 /** Every chrome image; the 9-slice ones carry their borders. */
 export const CHROME: readonly ChromeImage[] = [
@@ -26,13 +38,49 @@ export const CHROME: readonly ChromeImage[] = [
   button('image/ui/btnRed', t(PALETTE.red, PALETTE.redShade, PALETTE.redLight)),
   button('image/ui/btnGreen', t(PALETTE.green, PALETTE.greenShade, PALETTE.greenLight)),
   button('image/ui/btnGrey', t(PALETTE.grey, PALETTE.greyShade, PALETTE.greyLight)),
-  { path: 'image/ui/panel', w: 160, h: 160, painter: ui.panel, insets: { left: 52, right: 52, top: 52, bottom: 52 } },
-  { path: 'image/ui/panelInner', w: 64, h: 64, painter: ui.panelInner, insets: { left: 22, right: 22, top: 22, bottom: 22 } },
-  { path: 'image/ui/frame', w: 100, h: 100, painter: ui.frame, insets: { left: 30, right: 30, top: 30, bottom: 30 } },
+  {
+    path: 'image/ui/panel',
+    w: 160,
+    h: 160,
+    painter: ui.panel,
+    insets: { left: 52, right: 52, top: 52, bottom: 52 },
+  },
+  {
+    path: 'image/ui/panelInner',
+    w: 64,
+    h: 64,
+    painter: ui.panelInner,
+    insets: { left: 22, right: 22, top: 22, bottom: 22 },
+  },
+  {
+    path: 'image/ui/frame',
+    w: 100,
+    h: 100,
+    painter: ui.frame,
+    insets: { left: 30, right: 30, top: 30, bottom: 30 },
+  },
   { path: 'image/ui/title', w: 320, h: 84, painter: ui.titleRibbon, insets: { left: 70, right: 70 } },
-  { path: 'image/ui/tab', w: 140, h: 64, painter: ui.tab(t(PALETTE.navyLight, PALETTE.navy, '#6b7cc0')), insets: { left: 30, right: 30, top: 26, bottom: 12 } },
-  { path: 'image/ui/tabOn', w: 140, h: 64, painter: ui.tab(t(PALETTE.yellow, PALETTE.yellowShade, PALETTE.yellowLight)), insets: { left: 30, right: 30, top: 26, bottom: 12 } },
-  { path: 'image/ui/barBg', w: 120, h: 32, painter: ui.barBg, insets: { left: 16, right: 16, top: 12, bottom: 12 } },
+  {
+    path: 'image/ui/tab',
+    w: 140,
+    h: 64,
+    painter: ui.tab(t(PALETTE.navyLight, PALETTE.navy, '#6b7cc0')),
+    insets: { left: 30, right: 30, top: 26, bottom: 12 },
+  },
+  {
+    path: 'image/ui/tabOn',
+    w: 140,
+    h: 64,
+    painter: ui.tab(t(PALETTE.yellow, PALETTE.yellowShade, PALETTE.yellowLight)),
+    insets: { left: 30, right: 30, top: 26, bottom: 12 },
+  },
+  {
+    path: 'image/ui/barBg',
+    w: 120,
+    h: 32,
+    painter: ui.barBg,
+    insets: { left: 16, right: 16, top: 12, bottom: 12 },
+  },
   fillBar('image/ui/bar', t(PALETTE.green, PALETTE.greenShade, PALETTE.greenLight)),
   fillBar('image/ui/barRed', t(PALETTE.red, PALETTE.redShade, PALETTE.redLight)),
   fillBar('image/ui/barBlue', t(PALETTE.sky, PALETTE.blue, PALETTE.skyLight)),
@@ -53,5 +101,8 @@ export const CHROME: readonly ChromeImage[] = [
 /** The chrome images, also gathered in the atlas "altas/common". */
 export function registerChrome(kit: ArtKit): void {
   for (const c of CHROME) kit.registerImage(c.path, c.w, c.h, c.painter, { insets: c.insets });
-  kit.registerAtlasOf('altas/common', CHROME.map((c) => c.path));
+  kit.registerAtlasOf(
+    'altas/common',
+    CHROME.map((c) => c.path),
+  );
 }

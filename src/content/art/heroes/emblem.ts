@@ -14,7 +14,7 @@ const SIGNS: Record<HeroElement, Sign> = {
     flat(g, circle(0, 0, 56), PALETTE.yellow, line);
     fill(g, circle(-18, -18, 16), PALETTE.yellowLight);
   },
-  wind: (g, line) => {
+  wind: (g) => {
     const swirl = (c: PaintContext): void => {
       c.moveTo(-86, -30);
       c.quadraticCurveTo(40, -60, 50, -20);

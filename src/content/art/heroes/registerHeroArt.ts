@@ -31,7 +31,13 @@ export function heroAvatar(h: HeroColors): (g: PaintContext, w: number, hh: numb
 function petAvatar(pet: number): (g: PaintContext, w: number, hh: number) => void {
   const paint = petPainter(pet);
   return (g, w, hh) => {
-    shaded(g, roundRect(3, 3, w - 6, hh - 6, w * 0.2), GOLD, { x: 3, y: 3, w: w - 6, h: hh - 6 }, { line: 3, cut: 0.62, gloss: false });
+    shaded(
+      g,
+      roundRect(3, 3, w - 6, hh - 6, w * 0.2),
+      GOLD,
+      { x: 3, y: 3, w: w - 6, h: hh - 6 },
+      { line: 3, cut: 0.62, gloss: false },
+    );
     g.save();
     g.translate(w * 0.1, hh * 0.1);
     paint(g, w * 0.8, hh * 0.8);

@@ -105,19 +105,19 @@ export const rongyaobi = units((g) => {
 /** The fragment mark: an orange puzzle piece (knobs up and right, a socket left). */
 export const suipian = units((g) => {
   const piece = (c: PaintContext): void => {
-    c.moveTo(18, 30);
-    c.lineTo(40, 30);
-    c.arc(50, 22, 12, Math.PI * 0.8, Math.PI * 0.2);
-    c.lineTo(82, 30);
-    c.lineTo(82, 52);
-    c.arc(90, 62, 12, -Math.PI * 0.7, Math.PI * 0.7);
-    c.lineTo(82, 92);
-    c.lineTo(18, 92);
-    c.lineTo(18, 72);
-    c.arc(24, 61, 11, Math.PI * 0.6, -Math.PI * 0.6, true);
+    c.moveTo(12, 30);
+    c.lineTo(34, 30);
+    c.arc(44, 22, 12, Math.PI * 0.8, Math.PI * 0.2);
+    c.lineTo(76, 30);
+    c.lineTo(76, 52);
+    c.arc(84, 62, 12, -Math.PI * 0.7, Math.PI * 0.7);
+    c.lineTo(76, 92);
+    c.lineTo(12, 92);
+    c.lineTo(12, 72);
+    c.arc(18, 61, 11, Math.PI * 0.6, -Math.PI * 0.6, true);
     c.closePath();
   };
-  shaded(g, piece, { base: PALETTE.orange, shade: PALETTE.orangeShade, light: PALETTE.yellowLight }, { x: 18, y: 10, w: 84, h: 82 }, { line: L });
+  shaded(g, piece, { base: PALETTE.orange, shade: PALETTE.orangeShade, light: PALETTE.yellowLight }, { x: 12, y: 10, w: 84, h: 82 }, { line: L });
 });
 
 /** Icons by AssetsData imageName and "suipian". */

@@ -8,7 +8,10 @@ const PORTRAIT_RESOLUTION = 0.85;
 
 /** Portraits "image/bg/<imgUrl>": every hero, then every other imgUrl the story names. */
 export function registerPortraits(kit: ArtKit): void {
-  const keys = new Set([...HERO_COLORS.map((h) => h.key), ...Object.values(storyData).map((row) => row.imgUrl)]);
+  const keys = new Set([
+    ...HERO_COLORS.map((h) => h.key),
+    ...Object.values(storyData).map((row) => row.imgUrl),
+  ]);
   for (const key of keys) {
     const hero = HERO_COLORS.find((h) => h.key === key);
     const draw = hero ? heroPortrait(hero) : STORY_PEOPLE[key];
@@ -16,8 +19,14 @@ export function registerPortraits(kit: ArtKit): void {
       console.warn(`registerPortraits: no portrait painted for "${key}"`);
       continue;
     }
-    kit.registerImage(`image/bg/${key}`, PORTRAIT_BOX.w, PORTRAIT_BOX.h, portraitPainter(draw, hero?.main.light), {
-      resolution: PORTRAIT_RESOLUTION,
-    });
+    kit.registerImage(
+      `image/bg/${key}`,
+      PORTRAIT_BOX.w,
+      PORTRAIT_BOX.h,
+      portraitPainter(draw, hero?.main.light),
+      {
+        resolution: PORTRAIT_RESOLUTION,
+      },
+    );
   }
 }

@@ -196,7 +196,7 @@ export function portraitPainter(draw: Draw, backlight: string = PALETTE.cream): 
     glow(g, W * 0.5, H * 0.42, W * 0.5, backlight, 0.5);
     draw(g);
     g.globalCompositeOperation = 'destination-in';
-    fill(g, (c) => c.rect(0, 0, W, H), vGradient(g, H * 0.8, H, ['#000', 'rgba(0,0,0,0)']));
+    fill(g, (c) => c.rect(0, H * 0.8, W, H * 0.2), vGradient(g, H * 0.8, H, ['#000', 'rgba(0,0,0,0)']));
     g.restore();
   };
 }

@@ -1,7 +1,7 @@
 // Chapter backdrops "image/bg/bg1".."bg5" (1334 × 750): sky, far and mid ridges, a ground line; edges meet for scrolling.
 import type { Painter, PaintContext } from '../ArtKit';
 import { INK, PALETTE } from '../palette';
-import { circle, ellipse, fill, flat, glow, outline, polygon, roundRect, seeded, sparkle, vGradient } from '../shapes';
+import { circle, ellipse, fill, flat, glow, outline, polygon, roundRect, seeded, star, vGradient } from '../shapes';
 import { cloud, forestOn, layer, pine, roundTree, skyline, starfield, type Wave } from './sceneryShapes';
 
 /** Where the ground begins, from the top. */
@@ -40,12 +40,11 @@ const meadow: Painter = (g, w, h) => {
 
 function flowers(g: PaintContext, w: number, h: number, seed: number): void {
   const rnd = seeded(seed);
-  for (let i = 0; i < 40; i++) {
-    const x = rnd() * w;
-    const y = GROUND_Y + 30 + rnd() * (h - GROUND_Y - 40);
-    fill(g, ellipse(x, y, 10, 4), '#4fb33f');
-    fill(g, circle(x, y - 3, 3.5), [PALETTE.white, PALETTE.yellow, PALETTE.pink][i % 3]);
-  }
+  const spots = Array.from({ length: 40 }, () => [rnd() * w, GROUND_Y + 30 + rnd() * (h - GROUND_Y - 40)] as const);
+  fill(g, (c) => spots.forEach(([x, y]) => ellipse(x, y, 10, 4)(c)), '#4fb33f');
+  [PALETTE.white, PALETTE.yellow, PALETTE.pink].forEach((color, k) => {
+    fill(g, (c) => spots.forEach(([x, y], i) => i % 3 === k && circle(x, y - 3, 3.5)(c)), color);
+  });
 }
 
 /** 2: the blue-stone ridge, a cool morning among peaks and pines. */
@@ -76,11 +75,9 @@ function snowCaps(g: PaintContext, w: number, base: number, waves: readonly Wave
 
 function pebbles(g: PaintContext, w: number, h: number, seed: number, color: string): void {
   const rnd = seeded(seed);
-  for (let i = 0; i < 30; i++) {
-    const x = rnd() * w;
-    const y = GROUND_Y + 30 + rnd() * (h - GROUND_Y - 40);
-    fill(g, ellipse(x, y, 8 + rnd() * 14, 4 + rnd() * 5), color);
-  }
+  fill(g, (c) => {
+    for (let i = 0; i < 30; i++) ellipse(rnd() * w, GROUND_Y + 30 + rnd() * (h - GROUND_Y - 40), 8 + rnd() * 14, 4 + rnd() * 5)(c);
+  }, color);
 }
 
 /** 3: the red-flame valley, a smouldering volcano under an ember sky. */
@@ -103,7 +100,9 @@ const volcano: Painter = (g, w, h) => {
   const mid: Wave[] = [[28, 3, 2], [12, 7, 0.5]];
   layer(g, skyline(w, 540, h, mid), '#4a1f2a', 3);
   const embers = seeded(31);
-  for (let i = 0; i < 36; i++) sparkle(g, embers() * w, 60 + embers() * 420, 2 + embers() * 4, i % 2 ? PALETTE.yellow : PALETTE.orange);
+  for (const color of [PALETTE.yellow, PALETTE.orange]) {
+    fill(g, (c) => { for (let i = 0; i < 18; i++) star(embers() * w, 60 + embers() * 420, 2 + embers() * 4, 4, 0.28, 0)(c); }, color);
+  }
   ground(g, w, h, '#5a2a2a', '#361820', [[6, 3, 1], [4, 8, 0]]);
   const lava = (c: PaintContext): void => {
     c.moveTo(0, 690);
@@ -124,12 +123,9 @@ const lake: Painter = (g, w, h) => {
   layer(g, skyline(w, 440, h, far), '#8fb8c8');
   island(g, 940, 470);
   fill(g, (c) => c.rect(0, 470, w, GROUND_Y - 470 + 20), vGradient(g, 470, GROUND_Y + 20, ['#7fc8d8', '#3f9ab8']));
-  for (let i = 0; i < 14; i++) {
-    const y = 486 + i * 9;
-    g.globalAlpha = 0.5;
-    fill(g, roundRect(((i * 197) % w) - 40, y, 120 + (i % 3) * 60, 3, 1.5), PALETTE.white);
-    g.globalAlpha = 1;
-  }
+  g.globalAlpha = 0.5;
+  fill(g, (c) => { for (let i = 0; i < 14; i++) roundRect(((i * 197) % w) - 40, 486 + i * 9, 120 + (i % 3) * 60, 3, 1.5)(c); }, PALETTE.white);
+  g.globalAlpha = 1;
   fill(g, (c) => c.rect(0, 440, w, 50), 'rgba(255,255,255,0.28)');
   ground(g, w, h, '#6fbf8a', '#3f8a6e', [[8, 3, 0.3], [4, 7, 1]]);
   reeds(g, w, 17);
@@ -146,12 +142,9 @@ function island(g: PaintContext, x: number, y: number): void {
 
 function reeds(g: PaintContext, w: number, seed: number): void {
   const rnd = seeded(seed);
-  for (let i = 0; i < 60; i++) {
-    const x = rnd() * w;
-    const tall = 40 + rnd() * 50;
-    outline(g, (c) => { c.moveTo(x, GROUND_Y + 10); c.quadraticCurveTo(x + 6, GROUND_Y - tall / 2, x + 10 * (rnd() - 0.3), GROUND_Y - tall); }, 4, '#3f7a4a');
-    if (i % 4 === 0) fill(g, ellipse(x + 4, GROUND_Y - tall + 4, 5, 12), '#8a5a3a');
-  }
+  const stalks = Array.from({ length: 60 }, () => [rnd() * w, 40 + rnd() * 50, 10 * (rnd() - 0.3)] as const);
+  outline(g, (c) => stalks.forEach(([x, tall, lean]) => { c.moveTo(x, GROUND_Y + 10); c.quadraticCurveTo(x + 6, GROUND_Y - tall / 2, x + lean, GROUND_Y - tall); }), 4, '#3f7a4a');
+  fill(g, (c) => stalks.forEach(([x, tall], i) => i % 4 === 0 && ellipse(x + 4, GROUND_Y - tall + 4, 5, 12)(c)), '#8a5a3a');
 }
 
 /** 5: the wasteland below the demon-sealing tower, a purple night. */

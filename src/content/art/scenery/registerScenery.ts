@@ -12,9 +12,14 @@ export const TOWN_PATH = 'image/menu/town';
 
 /** Chapter backdrops, drifting layers and the town ground. */
 export function registerScenery(kit: ArtKit): void {
-  BACKDROPS.forEach((paint, i) => kit.registerImage(`image/bg/bg${i + 1}`, BACKDROP_SIZE.w, BACKDROP_SIZE.h, paint, { resolution: FAR_RESOLUTION }));
+  BACKDROPS.forEach((paint, i) =>
+    kit.registerImage(`image/bg/bg${i + 1}`, BACKDROP_SIZE.w, BACKDROP_SIZE.h, paint, {
+      resolution: FAR_RESOLUTION,
+    }),
+  );
   kit.registerImage('image/bg/yun0', 420, 170, yun0);
   kit.registerImage('image/bg/yun1', 360, 150, yun1);
-  for (const [name, paint] of Object.entries(SHAN)) kit.registerImage(`image/bg/${name}`, 800, 240, paint, { resolution: FAR_RESOLUTION });
+  for (const [name, paint] of Object.entries(SHAN))
+    kit.registerImage(`image/bg/${name}`, 800, 240, paint, { resolution: FAR_RESOLUTION });
   kit.registerImage(TOWN_PATH, TOWN_SIZE.w, TOWN_SIZE.h, townGround, { resolution: TOWN_RESOLUTION });
 }

@@ -27,6 +27,22 @@ export function skyline(width: number, base: number, bottom: number, waves: read
   };
 }
 
+/** Height at x of a skyline that sinks to `bottom` at both ends. */
+export function moundY(x: number, width: number, base: number, bottom: number, waves: readonly Wave[], peaky = false): number {
+  const rise = Math.pow(Math.sin((Math.PI * x) / width), 0.7);
+  return bottom - (bottom - skylineY(x, width, base, waves, peaky)) * rise;
+}
+
+/** The area under `moundY`: a free-standing hill or range. */
+export function mound(width: number, base: number, bottom: number, waves: readonly Wave[], peaky = false, step = 6): PathFn {
+  return (g) => {
+    g.moveTo(0, bottom);
+    for (let x = 0; x <= width; x += step) g.lineTo(x, moundY(x, width, base, bottom, waves, peaky));
+    g.lineTo(width, bottom);
+    g.closePath();
+  };
+}
+
 /** A skyline layer: far ones unlined, near ones inked. */
 export function layer(g: PaintContext, path: PathFn, color: string | CanvasGradient, line = 0): void {
   fill(g, path, color);
@@ -89,9 +105,9 @@ export function cloud(g: PaintContext, x: number, y: number, w: number, h: numbe
 /** Small stars over a night sky. */
 export function starfield(g: PaintContext, w: number, h: number, seed: number, n: number): void {
   const rnd = seeded(seed);
-  for (let i = 0; i < n; i++) {
-    g.globalAlpha = 0.4 + rnd() * 0.6;
-    fill(g, circle(rnd() * w, rnd() * h, 0.8 + rnd() * 1.8), PALETTE.white);
+  for (const alpha of [0.45, 0.7, 1]) {
+    g.globalAlpha = alpha;
+    fill(g, (c) => { for (let i = 0; i < n / 3; i++) circle(rnd() * w, rnd() * h, 0.8 + rnd() * 1.8)(c); }, PALETTE.white);
   }
   g.globalAlpha = 1;
 }

@@ -22,16 +22,19 @@ const LINE = 8;
 function grass(g: PaintContext, w: number, h: number): void {
   fill(g, (c) => c.rect(0, 0, w, h), vGradient(g, 0, h, ['#8fdc74', '#6cc95a', '#5cbf4a']));
   const rnd = seeded(401);
-  for (let i = 0; i < 160; i++) {
-    g.globalAlpha = 0.25;
-    fill(g, ellipse(rnd() * w, rnd() * h, 60 + rnd() * 140, 24 + rnd() * 50), i % 2 ? '#a6ef6b' : '#4fae42');
+  g.globalAlpha = 0.25;
+  for (const color of ['#a6ef6b', '#4fae42']) {
+    fill(g, (c) => { for (let i = 0; i < 80; i++) ellipse(rnd() * w, rnd() * h, 60 + rnd() * 140, 24 + rnd() * 50)(c); }, color);
   }
   g.globalAlpha = 1;
-  for (let i = 0; i < 260; i++) {
-    const x = rnd() * w;
-    const y = rnd() * h;
-    outline(g, (c) => { c.moveTo(x - 8, y); c.lineTo(x - 4, y - 14); c.moveTo(x, y); c.lineTo(x + 2, y - 18); c.moveTo(x + 7, y); c.lineTo(x + 10, y - 12); }, 4, '#3f9a3a');
-  }
+  const tufts: PathFn = (c) => {
+    for (let i = 0; i < 260; i++) {
+      const x = rnd() * w;
+      const y = rnd() * h;
+      c.moveTo(x - 8, y); c.lineTo(x - 4, y - 14); c.moveTo(x, y); c.lineTo(x + 2, y - 18); c.moveTo(x + 7, y); c.lineTo(x + 10, y - 12);
+    }
+  };
+  outline(g, tufts, 4, '#3f9a3a');
 }
 
 const river: PathFn = (c) => {
@@ -52,10 +55,8 @@ function water(g: PaintContext): void {
   river(g);
   g.clip();
   const rnd = seeded(402);
-  for (let i = 0; i < 40; i++) {
-    g.globalAlpha = 0.6;
-    fill(g, ellipse(3250 + rnd() * 400, rnd() * 2000, 40 + rnd() * 30, 5), PALETTE.white);
-  }
+  g.globalAlpha = 0.6;
+  fill(g, (c) => { for (let i = 0; i < 40; i++) ellipse(3250 + rnd() * 400, rnd() * 2000, 40 + rnd() * 30, 5)(c); }, PALETTE.white);
   g.restore();
   outline(g, river, LINE);
   const pond = ellipse(220, 1040, 170, 110);
@@ -95,9 +96,6 @@ function roads(g: PaintContext): void {
   g.lineJoin = 'round';
   outline(g, net, 118, '#c9a46a');
   outline(g, net, 96, '#ecd29a');
-  g.setLineDash([26, 40]);
-  outline(g, net, 10, '#f8e6bc');
-  g.setLineDash([]);
 }
 
 function bridge(g: PaintContext): void {
@@ -118,8 +116,11 @@ function plot(g: PaintContext, x: number, y: number): void {
   g.beginPath();
   ellipse(x, y - 6, 250, 92)(g);
   g.clip();
-  for (let i = -6; i <= 6; i++) outline(g, (c) => { c.moveTo(x + i * 44, y - 110); c.lineTo(x + i * 44 - 30, y + 100); }, 4, '#d0c2a6');
-  for (const dy of [-50, 0, 50]) outline(g, (c) => { c.moveTo(x - 260, y + dy); c.lineTo(x + 260, y + dy); }, 4, '#d0c2a6');
+  const joints: PathFn = (c) => {
+    for (let i = -6; i <= 6; i++) { c.moveTo(x + i * 44, y - 110); c.lineTo(x + i * 44 - 30, y + 100); }
+    for (const dy of [-50, 0, 50]) { c.moveTo(x - 260, y + dy); c.lineTo(x + 260, y + dy); }
+  };
+  outline(g, joints, 4, '#d0c2a6');
   g.restore();
 }
 
@@ -131,12 +132,15 @@ function border(g: PaintContext, w: number, h: number): void {
   for (let x = 200; x < 3100; x += 420 + rnd() * 200) spots.push([x, 1290 + rnd() * 40, 0.8 + rnd() * 0.3]);
   for (let x = 120; x < 3100; x += 300 + rnd() * 140) spots.push([x, h - 40 - rnd() * 30, 1 + rnd() * 0.3]);
   spots.sort((a, b) => a[1] - b[1]).forEach(([x, y, s]) => roundTree(g, x, y, 150 * s, '#4fb33f', '#2f9a3a', LINE * 0.75));
+  const colors = [PALETTE.white, PALETTE.yellow, PALETTE.pink];
+  const blossoms: PathFn[][] = colors.map(() => []);
   for (let i = 0; i < 70; i++) {
     const x = rnd() * 3100;
     const y = 200 + rnd() * 1700;
     if (PLOTS.some(([px, py]) => ((x - px) / 330) ** 2 + ((y - py) / 150) ** 2 < 1)) continue;
-    for (let k = 0; k < 4; k++) fill(g, circle(x + k * 14 - 20, y + (k % 2) * 10, 7), [PALETTE.white, PALETTE.yellow, PALETTE.pink][(i + k) % 3]);
+    for (let k = 0; k < 4; k++) blossoms[(i + k) % 3].push(circle(x + k * 14 - 20, y + (k % 2) * 10, 7));
   }
+  colors.forEach((color, i) => fill(g, (c) => blossoms[i].forEach((b) => b(c)), color));
 }
 
 /** The whole ground. */

@@ -10,7 +10,22 @@ import { at, loop, once, spin } from '../templates/monsterMoves';
 /** Outline of projectiles (battle scale). */
 const L = 2.5;
 
-type Style = 'tracer' | 'orb' | 'flame' | 'dart' | 'blade' | 'missile' | 'crystal' | 'bolt' | 'wave' | 'feather' | 'star' | 'rock' | 'arrow' | 'drop' | 'bomb';
+type Style =
+  | 'tracer'
+  | 'orb'
+  | 'flame'
+  | 'dart'
+  | 'blade'
+  | 'missile'
+  | 'crystal'
+  | 'bolt'
+  | 'wave'
+  | 'feather'
+  | 'star'
+  | 'rock'
+  | 'arrow'
+  | 'drop'
+  | 'bomb';
 
 interface ShotLook {
   readonly name: string;
@@ -61,7 +76,6 @@ const SHOTS: readonly ShotLook[] = [
 const SECOND_SHOT = new Set(['zhanshu', 'kuanghuo']);
 /** Every hit spark: the hero-side shots and the vehicle missiles' "daodan". */
 export const HIT_NAMES: readonly string[] = [...SHOTS.filter((s) => s.hero).map((s) => s.name), 'daodan'];
-export const BULLET_NAMES: readonly string[] = SHOTS.map((s) => s.name);
 
 function paintShot(g: PaintContext, look: ShotLook): void {
   const n = look.size;
@@ -79,42 +93,213 @@ function paintShot(g: PaintContext, look: ShotLook): void {
       fill(g, circle(-h * 0.2, -h * 0.2, h * 0.2), PALETTE.white);
       return;
     case 'flame':
-      flat(g, curvy([[h, 0], [0, -h * 0.55], [-h, -h * 0.2], [-h * 0.6, 0], [-h, h * 0.2], [0, h * 0.55]], 0.1), c, L);
-      fill(g, curvy([[h * 0.8, 0], [0, -h * 0.3], [-h * 0.5, 0], [0, h * 0.3]], 0.1), PALETTE.yellow);
+      flat(
+        g,
+        curvy(
+          [
+            [h, 0],
+            [0, -h * 0.55],
+            [-h, -h * 0.2],
+            [-h * 0.6, 0],
+            [-h, h * 0.2],
+            [0, h * 0.55],
+          ],
+          0.1,
+        ),
+        c,
+        L,
+      );
+      fill(
+        g,
+        curvy(
+          [
+            [h * 0.8, 0],
+            [0, -h * 0.3],
+            [-h * 0.5, 0],
+            [0, h * 0.3],
+          ],
+          0.1,
+        ),
+        PALETTE.yellow,
+      );
       return;
     case 'dart':
-      flat(g, polygon([[h, 0], [-h * 0.4, -h * 0.3], [-h, 0], [-h * 0.4, h * 0.3]]), c, L);
-      fill(g, polygon([[h * 0.6, 0], [-h * 0.2, -h * 0.1], [-h * 0.2, h * 0.1]]), PALETTE.white);
+      flat(
+        g,
+        polygon([
+          [h, 0],
+          [-h * 0.4, -h * 0.3],
+          [-h, 0],
+          [-h * 0.4, h * 0.3],
+        ]),
+        c,
+        L,
+      );
+      fill(
+        g,
+        polygon([
+          [h * 0.6, 0],
+          [-h * 0.2, -h * 0.1],
+          [-h * 0.2, h * 0.1],
+        ]),
+        PALETTE.white,
+      );
       return;
     case 'blade':
-      flat(g, polygon([[h, 0], [-h * 0.3, -h * 0.28], [-h, 0], [-h * 0.3, h * 0.28]]), PALETTE.greyLight, L);
-      outline(g, (g2) => { g2.moveTo(-h * 0.8, 0); g2.lineTo(h * 0.8, 0); }, L, c);
+      flat(
+        g,
+        polygon([
+          [h, 0],
+          [-h * 0.3, -h * 0.28],
+          [-h, 0],
+          [-h * 0.3, h * 0.28],
+        ]),
+        PALETTE.greyLight,
+        L,
+      );
+      outline(
+        g,
+        (g2) => {
+          g2.moveTo(-h * 0.8, 0);
+          g2.lineTo(h * 0.8, 0);
+        },
+        L,
+        c,
+      );
       return;
     case 'missile':
-      flat(g, curvy([[-h, -h * 0.4], [-h * 0.7, 0], [-h, h * 0.4], [-h * 1.1, 0]], 0.1), PALETTE.orange, L);
+      flat(
+        g,
+        curvy(
+          [
+            [-h, -h * 0.4],
+            [-h * 0.7, 0],
+            [-h, h * 0.4],
+            [-h * 1.1, 0],
+          ],
+          0.1,
+        ),
+        PALETTE.orange,
+        L,
+      );
       flat(g, capsule([-h * 0.6, 0], [h * 0.6, 0], h * 0.22), PALETTE.greyLight, L);
-      flat(g, polygon([[h * 0.5, -h * 0.22], [h, 0], [h * 0.5, h * 0.22]]), c, L);
-      flat(g, polygon([[-h * 0.5, -h * 0.2], [-h * 0.7, -h * 0.45], [-h * 0.2, -h * 0.2]]), c, L);
+      flat(
+        g,
+        polygon([
+          [h * 0.5, -h * 0.22],
+          [h, 0],
+          [h * 0.5, h * 0.22],
+        ]),
+        c,
+        L,
+      );
+      flat(
+        g,
+        polygon([
+          [-h * 0.5, -h * 0.2],
+          [-h * 0.7, -h * 0.45],
+          [-h * 0.2, -h * 0.2],
+        ]),
+        c,
+        L,
+      );
       return;
     case 'crystal':
       glow(g, 0, 0, h, c, 0.5);
-      flat(g, polygon([[h * 0.8, 0], [0, -h * 0.5], [-h * 0.6, 0], [0, h * 0.5]]), c, L);
-      fill(g, polygon([[h * 0.5, 0], [0, -h * 0.3], [0, 0]]), PALETTE.white);
+      flat(
+        g,
+        polygon([
+          [h * 0.8, 0],
+          [0, -h * 0.5],
+          [-h * 0.6, 0],
+          [0, h * 0.5],
+        ]),
+        c,
+        L,
+      );
+      fill(
+        g,
+        polygon([
+          [h * 0.5, 0],
+          [0, -h * 0.3],
+          [0, 0],
+        ]),
+        PALETTE.white,
+      );
       return;
     case 'bolt':
       glow(g, 0, 0, h, c, 0.5);
-      flat(g, polygon([[-h, -h * 0.1], [-h * 0.2, -h * 0.35], [-h * 0.1, -h * 0.05], [h, -h * 0.2], [h * 0.2, h * 0.3], [h * 0.1, 0], [-h, h * 0.2]]), PALETTE.yellowLight, L);
+      flat(
+        g,
+        polygon([
+          [-h, -h * 0.1],
+          [-h * 0.2, -h * 0.35],
+          [-h * 0.1, -h * 0.05],
+          [h, -h * 0.2],
+          [h * 0.2, h * 0.3],
+          [h * 0.1, 0],
+          [-h, h * 0.2],
+        ]),
+        PALETTE.yellowLight,
+        L,
+      );
       return;
     case 'wave':
-      flat(g, curvy([[h * 0.4, -h * 0.9], [h, 0], [h * 0.4, h * 0.9], [h * 0.6, 0]], 0.15), c, L);
+      flat(
+        g,
+        curvy(
+          [
+            [h * 0.4, -h * 0.9],
+            [h, 0],
+            [h * 0.4, h * 0.9],
+            [h * 0.6, 0],
+          ],
+          0.15,
+        ),
+        c,
+        L,
+      );
       g.save();
       g.globalAlpha = 0.5;
-      fill(g, curvy([[-h, -h * 0.3], [h * 0.5, -h * 0.6], [h * 0.6, h * 0.6], [-h, h * 0.3]], 0.1), c);
+      fill(
+        g,
+        curvy(
+          [
+            [-h, -h * 0.3],
+            [h * 0.5, -h * 0.6],
+            [h * 0.6, h * 0.6],
+            [-h, h * 0.3],
+          ],
+          0.1,
+        ),
+        c,
+      );
       g.restore();
       return;
     case 'feather':
-      flat(g, curvy([[h, 0], [0, -h * 0.35], [-h, 0], [0, h * 0.35]], 0.15), c, L);
-      outline(g, (g2) => { g2.moveTo(-h, 0); g2.lineTo(h * 0.8, 0); }, L * 0.8, PALETTE.orangeShade);
+      flat(
+        g,
+        curvy(
+          [
+            [h, 0],
+            [0, -h * 0.35],
+            [-h, 0],
+            [0, h * 0.35],
+          ],
+          0.15,
+        ),
+        c,
+        L,
+      );
+      outline(
+        g,
+        (g2) => {
+          g2.moveTo(-h, 0);
+          g2.lineTo(h * 0.8, 0);
+        },
+        L * 0.8,
+        PALETTE.orangeShade,
+      );
       return;
     case 'star':
       glow(g, 0, 0, h, c, 0.6);
@@ -123,18 +308,65 @@ function paintShot(g: PaintContext, look: ShotLook): void {
       return;
     case 'rock':
       glow(g, h * 0.2, 0, h, c, 0.6);
-      flat(g, curvy([[-h, 0], [-h * 0.2, -h * 0.5], [h * 0.3, -h * 0.35], [h * 0.6, 0], [h * 0.3, h * 0.4], [-h * 0.2, h * 0.5]], 0.12), c, L);
+      flat(
+        g,
+        curvy(
+          [
+            [-h, 0],
+            [-h * 0.2, -h * 0.5],
+            [h * 0.3, -h * 0.35],
+            [h * 0.6, 0],
+            [h * 0.3, h * 0.4],
+            [-h * 0.2, h * 0.5],
+          ],
+          0.12,
+        ),
+        c,
+        L,
+      );
       flat(g, circle(h * 0.3, 0, h * 0.4), mix(PALETTE.stoneShade, c, 0.3), L);
       fill(g, circle(h * 0.2, -h * 0.12, h * 0.12), PALETTE.yellow);
       return;
     case 'arrow':
       flat(g, capsule([-h, 0], [h * 0.6, 0], h * 0.08), c, L);
-      flat(g, polygon([[h * 0.5, -h * 0.25], [h, 0], [h * 0.5, h * 0.25]]), PALETTE.white, L);
-      flat(g, polygon([[-h, 0], [-h * 0.7, -h * 0.25], [-h * 0.5, 0], [-h * 0.7, h * 0.25]]), c, L);
+      flat(
+        g,
+        polygon([
+          [h * 0.5, -h * 0.25],
+          [h, 0],
+          [h * 0.5, h * 0.25],
+        ]),
+        PALETTE.white,
+        L,
+      );
+      flat(
+        g,
+        polygon([
+          [-h, 0],
+          [-h * 0.7, -h * 0.25],
+          [-h * 0.5, 0],
+          [-h * 0.7, h * 0.25],
+        ]),
+        c,
+        L,
+      );
       return;
     case 'drop':
       glow(g, 0, 0, h, c, 0.5);
-      flat(g, curvy([[h, 0], [-h * 0.2, -h * 0.35], [-h * 0.6, 0], [-h * 0.2, h * 0.35]], 0.12), c, L);
+      flat(
+        g,
+        curvy(
+          [
+            [h, 0],
+            [-h * 0.2, -h * 0.35],
+            [-h * 0.6, 0],
+            [-h * 0.2, h * 0.35],
+          ],
+          0.12,
+        ),
+        c,
+        L,
+      );
       return;
     case 'bomb':
       flat(g, circle(0, 0, h * 0.55), '#3a3548', L);
@@ -157,10 +389,51 @@ function bulletArmature(look: ShotLook): ArmatureSpec {
   const spins = look.style === 'star' || look.style === 'rock' || look.style === 'bomb';
   const pulse = [{ shot: { sx: 1, sy: 1 } }, { shot: { sx: 1.15, sy: 0.9 } }];
   if (look.burst)
-    rig.add(once('zidan', 12, at([0, { shot: { sx: 0.4, sy: 0.5 } }], [5, { shot: { sx: 1.2, sy: 1.1 } }], [12, { shot: { sx: 1.6, sy: 0.6 } }]), [], { slots: { shot: [{ at: 0, alpha: 1 }, { at: 7, alpha: 1 }, { at: 12, alpha: 0 }] } }));
+    rig.add(
+      once(
+        'zidan',
+        12,
+        at(
+          [0, { shot: { sx: 0.4, sy: 0.5 } }],
+          [5, { shot: { sx: 1.2, sy: 1.1 } }],
+          [12, { shot: { sx: 1.6, sy: 0.6 } }],
+        ),
+        [],
+        {
+          slots: {
+            shot: [
+              { at: 0, alpha: 1 },
+              { at: 7, alpha: 1 },
+              { at: 12, alpha: 0 },
+            ],
+          },
+        },
+      ),
+    );
   else if (spins) rig.add(spin('zidan', 12, 'shot'));
   else rig.add(loop('zidan', 8, pulse));
-  if (SECOND_SHOT.has(look.name)) rig.add(once('zidan2', 10, at([0, { shot: { sx: 0.6, sy: 0.6 } }], [4, { shot: { sx: 1.3, sy: 1.2 } }], [10, { shot: { sx: 1, sy: 0.8 } }]), [], { slots: { shot: [{ at: 0, alpha: 1 }, { at: 6, alpha: 1 }, { at: 10, alpha: 0.3 }] } }));
+  if (SECOND_SHOT.has(look.name))
+    rig.add(
+      once(
+        'zidan2',
+        10,
+        at(
+          [0, { shot: { sx: 0.6, sy: 0.6 } }],
+          [4, { shot: { sx: 1.3, sy: 1.2 } }],
+          [10, { shot: { sx: 1, sy: 0.8 } }],
+        ),
+        [],
+        {
+          slots: {
+            shot: [
+              { at: 0, alpha: 1 },
+              { at: 6, alpha: 1 },
+              { at: 10, alpha: 0.3 },
+            ],
+          },
+        },
+      ),
+    );
   return rig.playsFirst('zidan').build();
 }
 
@@ -172,7 +445,27 @@ function hitArmature(name: string, color: string): ArmatureSpec {
     fill(g, star(0, 0, 16, 8, 0.5), PALETTE.white);
     fill(g, circle(0, 0, 5), INK);
   });
-  rig.add(once('daji', 10, at([0, { spark: { sx: 0.3, sy: 0.3 } }], [3, { spark: { sx: 1.1, sy: 1.1, r: 20 } }], [10, { spark: { sx: 1.4, sy: 1.4, r: 40 } }]), [], { slots: { spark: [{ at: 0, alpha: 1 }, { at: 4, alpha: 1 }, { at: 10, alpha: 0 }] } }));
+  rig.add(
+    once(
+      'daji',
+      10,
+      at(
+        [0, { spark: { sx: 0.3, sy: 0.3 } }],
+        [3, { spark: { sx: 1.1, sy: 1.1, r: 20 } }],
+        [10, { spark: { sx: 1.4, sy: 1.4, r: 40 } }],
+      ),
+      [],
+      {
+        slots: {
+          spark: [
+            { at: 0, alpha: 1 },
+            { at: 4, alpha: 1 },
+            { at: 10, alpha: 0 },
+          ],
+        },
+      },
+    ),
+  );
   return rig.build();
 }
 
@@ -181,5 +474,7 @@ export function bulletArmatures(): ArmatureSpec[] {
 }
 
 export function hitArmatures(): ArmatureSpec[] {
-  return HIT_NAMES.map((name) => hitArmature(name, SHOTS.find((s) => s.name === name)?.color ?? PALETTE.orange));
+  return HIT_NAMES.map((name) =>
+    hitArmature(name, SHOTS.find((s) => s.name === name)?.color ?? PALETTE.orange),
+  );
 }

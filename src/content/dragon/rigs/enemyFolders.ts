@@ -20,11 +20,14 @@ export const MELEE_BEE_ARMATURE = 'xiaoguai1';
 export const BOSS_KIND = 100;
 /** Kinds the tower's loader asks for beyond the placed ones: small stand-ins sharing one texture. */
 export const STAND_IN_KINDS = Array.from({ length: 13 }, (_, i) => 17 + i);
-const STAND_IN_SHEET = `${ENEMY_ROOT}/standins_tex`;
+/** The battle loads every folder of a fight at once, so they share two textures: the monsters and the bosses. */
+const MONSTER_SHEET = `${ENEMY_ROOT}_tex`;
+const BOSS_SHEET = `${ENEMY_ROOT}/bosses_tex`;
 
-function folder(kind: number, armatures: readonly ArmatureSpec[], sheet?: string): SkeletonSpec {
+function folder(kind: number, armatures: readonly ArmatureSpec[]): SkeletonSpec {
   const path = enemyFolder(kind);
-  return { folder: path, name: folderStem(path), armatures, sheet: sheet ?? `${path}_tex` };
+  const sheet = kind > 10 && kind <= 16 ? BOSS_SHEET : kind === BOSS_KIND ? BOSS_SHEET : MONSTER_SHEET;
+  return { folder: path, name: folderStem(path), armatures, sheet };
 }
 
 export function enemySkeletons(): SkeletonSpec[] {
@@ -35,7 +38,10 @@ export function enemySkeletons(): SkeletonSpec[] {
       beeArmature(ENEMY_ARMATURE_CHAPTER2, HORNET),
       beeArmature(MELEE_BEE_ARMATURE, FURY, 1.35, true),
     ]),
-    folder(3, [shieldToadArmature(ENEMY_ARMATURE, SWAMP), shieldToadArmature(ENEMY_ARMATURE_CHAPTER2, DESERT)]),
+    folder(3, [
+      shieldToadArmature(ENEMY_ARMATURE, SWAMP),
+      shieldToadArmature(ENEMY_ARMATURE_CHAPTER2, DESERT),
+    ]),
     folder(4, [centipedeArmature(ENEMY_ARMATURE, DUSK), centipedeArmature(ENEMY_ARMATURE_CHAPTER2, DESERT)]),
     folder(5, [batArmature(ENEMY_ARMATURE, CAVE), batArmature(ENEMY_ARMATURE_CHAPTER2, DUSK)]),
     folder(6, [cannonArmature(ENEMY_ARMATURE, SWAMP)]),
@@ -46,7 +52,7 @@ export function enemySkeletons(): SkeletonSpec[] {
     folder(14, [goldSnakeArmature(ENEMY_ARMATURE)]),
     folder(15, [greenSnakeArmature(ENEMY_ARMATURE)]),
     folder(16, [spiderArmature(ENEMY_ARMATURE)]),
-    ...STAND_IN_KINDS.map((k) => folder(k, [impArmature(ENEMY_ARMATURE, k)], STAND_IN_SHEET)),
+    ...STAND_IN_KINDS.map((k) => folder(k, [impArmature(ENEMY_ARMATURE, k)])),
     folder(BOSS_KIND, bossArmatures()),
   ];
 }

@@ -21,11 +21,25 @@ export function gunArmature(look: GunLook): ArmatureSpec {
     .image('body', 'body', look.box, look.paint)
     .image('glint', 'glint', GLINT, paintGlint, 0)
     .anim('jingzhi', 24, 0, keys([0, 12], [{}, { body: { r: -1.5, y: -1 } }]), {
-      slots: { glint: [{ at: 0, alpha: 0 }, { at: 10, alpha: 0 }, { at: 14, alpha: 1 }, { at: 18, alpha: 0 }] },
+      slots: {
+        glint: [
+          { at: 0, alpha: 0 },
+          { at: 10, alpha: 0 },
+          { at: 14, alpha: 1 },
+          { at: 18, alpha: 0 },
+        ],
+      },
     })
     .anim('fire', 6, 1, keys([0, 2, 6], [{ body: { x: -10, r: -5 } }, { body: { x: -4, r: -2 } }, {}], 'out'))
     .anim('daiji', 48, 0, keys([0, 24], [{ body: { y: -6, r: -3 } }, { body: { y: 6, r: 2 } }]), {
-      slots: { glint: [{ at: 0, alpha: 0 }, { at: 20, alpha: 0 }, { at: 26, alpha: 1 }, { at: 32, alpha: 0 }] },
+      slots: {
+        glint: [
+          { at: 0, alpha: 0 },
+          { at: 20, alpha: 0 },
+          { at: 26, alpha: 1 },
+          { at: 32, alpha: 0 },
+        ],
+      },
     })
     .anchor('muzzle', look.muzzle)
     .playsFirst('jingzhi')
@@ -49,9 +63,25 @@ function flashArmature(name: string, color: string, size: number, flame: boolean
       }
       fill(g, circle(r * 0.3, 0, r * 0.28), PALETTE.white);
     })
-    .anim('fire', 6, 1, keys([0, 2, 6], [{ flash: { sx: 0.5, sy: 0.5 } }, { flash: { sx: 1.15, sy: 1.1 } }, { flash: { sx: 1.3, sy: 0.8 } }], 'out'), {
-      slots: { flash: [{ at: 0, alpha: 1 }, { at: 3, alpha: 1 }, { at: 6, alpha: 0 }] },
-    })
+    .anim(
+      'fire',
+      6,
+      1,
+      keys(
+        [0, 2, 6],
+        [{ flash: { sx: 0.5, sy: 0.5 } }, { flash: { sx: 1.15, sy: 1.1 } }, { flash: { sx: 1.3, sy: 0.8 } }],
+        'out',
+      ),
+      {
+        slots: {
+          flash: [
+            { at: 0, alpha: 1 },
+            { at: 3, alpha: 1 },
+            { at: 6, alpha: 0 },
+          ],
+        },
+      },
+    )
     .build();
 }
 

@@ -2,7 +2,8 @@
 import { HERO_COLORS, type HeroColors } from '../../art/palette';
 import { RigBuilder } from '../RigBuilder';
 import type { ArmatureSpec } from '../RigTypes';
-import { HumanoidGeometry, humanoid } from '../templates/humanoid';
+import { humanoid } from '../templates/humanoid';
+import { HumanoidGeometry } from '../templates/HumanoidGeometry';
 import { GUN_NAMES } from './gunLooks';
 import { heroLook } from './heroLook';
 import { heroAnimations } from './heroMoves';

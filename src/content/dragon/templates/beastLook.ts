@@ -30,10 +30,34 @@ export function atScale(s: number, box: Box, paint: (g: PaintContext) => void): 
 function torso(st: BeastStyle): PartDraw {
   const L = st.line;
   return atScale(st.s, { x: -48, y: -84, w: 100, h: 110 }, (g) => {
-    shaded(g, curvy([[-28, -62], [30, -62], [38, -20], [32, 12], [-28, 12], [-34, -20]], 0.04), st.cloth, { x: -34, y: -62, w: 72, h: 74 }, { line: L });
+    shaded(
+      g,
+      curvy(
+        [
+          [-28, -62],
+          [30, -62],
+          [38, -20],
+          [32, 12],
+          [-28, 12],
+          [-34, -20],
+        ],
+        0.04,
+      ),
+      st.cloth,
+      { x: -34, y: -62, w: 72, h: 74 },
+      { line: L },
+    );
     flat(g, roundRect(-32, -6, 68, 14, 4), INK, 0);
     flat(g, roundRect(4, -8, 14, 16, 3), st.trim, L * 0.6);
-    outline(g, (c) => { c.moveTo(-20, -58); c.lineTo(26, -12); }, L * 0.9, st.trim);
+    outline(
+      g,
+      (c) => {
+        c.moveTo(-20, -58);
+        c.lineTo(26, -12);
+      },
+      L * 0.9,
+      st.trim,
+    );
   });
 }
 
@@ -50,10 +74,27 @@ function arm(st: BeastStyle, front: boolean): PartDraw {
 
 function leg(st: BeastStyle, part: 'thigh' | 'shin' | 'foot'): PartDraw {
   const L = st.line;
-  if (part === 'thigh') return atScale(st.s, { x: -22, y: -18, w: 44, h: 72 }, (g) => limb(g, [0, -4], [0, 40], 28, st.cloth, L));
-  if (part === 'shin') return atScale(st.s, { x: -20, y: -14, w: 40, h: 66 }, (g) => limb(g, [0, 0], [0, 36], 24, st.cloth, L));
+  if (part === 'thigh')
+    return atScale(st.s, { x: -22, y: -18, w: 44, h: 72 }, (g) => limb(g, [0, -4], [0, 40], 28, st.cloth, L));
+  if (part === 'shin')
+    return atScale(st.s, { x: -20, y: -14, w: 40, h: 66 }, (g) => limb(g, [0, 0], [0, 36], 24, st.cloth, L));
   return atScale(st.s, { x: -24, y: -24, w: 60, h: 44 }, (g) =>
-    shaded(g, curvy([[-12, -12], [8, -12], [28, -2], [28, 10], [-12, 10]], 0.05), toneOf('#3a3548'), { x: -12, y: -12, w: 40, h: 22 }, { line: L }),
+    shaded(
+      g,
+      curvy(
+        [
+          [-12, -12],
+          [8, -12],
+          [28, -2],
+          [28, 10],
+          [-12, 10],
+        ],
+        0.05,
+      ),
+      toneOf('#3a3548'),
+      { x: -12, y: -12, w: 40, h: 22 },
+      { line: L },
+    ),
   );
 }
 

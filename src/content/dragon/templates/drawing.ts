@@ -21,7 +21,13 @@ export function limb(g: PaintContext, a: Vec, b: Vec, width: number, tone: Tone,
 }
 
 /** An open line with the ink drawn under it (bent limbs, tails). */
-export function bentLimb(g: PaintContext, pts: readonly Vec[], width: number, tone: Tone, line: number): void {
+export function bentLimb(
+  g: PaintContext,
+  pts: readonly Vec[],
+  width: number,
+  tone: Tone,
+  line: number,
+): void {
   const path: PathFn = (c) => pts.forEach(([x, y], i) => (i === 0 ? c.moveTo(x, y) : c.lineTo(x, y)));
   g.lineJoin = 'round';
   g.lineCap = 'round';

@@ -2,7 +2,7 @@
 import type { PaintContext } from '../../art/ArtKit';
 import type { RigBuilder } from '../RigBuilder';
 import type { Box, DisplaySpec, Vec } from '../RigTypes';
-import type { Limb } from './poseTools';
+import type { HumanoidGeometry } from './HumanoidGeometry';
 
 /** Image slots of the rig, back to front; each sits on the bone of its name (the weapon slot on "weapon"). */
 export const HUMANOID_SLOTS = [
@@ -47,53 +47,13 @@ export interface HumanoidOptions {
   readonly mirroredAim?: boolean;
 }
 
-/** Joint positions of the rig at scale s (s = 1: a hero, about 270 units tall). */
-export class HumanoidGeometry {
-  constructor(readonly s: number) {}
-
-  p(x: number, y: number): Vec {
-    return [x * this.s, y * this.s];
-  }
-
-  get hips(): Vec {
-    return this.p(0, -92);
-  }
-  get torso(): Vec {
-    return this.p(0, -96);
-  }
-  get neck(): Vec {
-    return this.p(6, -150);
-  }
-  get shoulder(): Vec {
-    return this.p(0, -134);
-  }
-  get shoulderB(): Vec {
-    return this.p(-6, -136);
-  }
-  get shoulderF(): Vec {
-    return this.p(6, -134);
-  }
-  /** The trigger hand: where the weapon is held. */
-  get grip(): Vec {
-    return this.p(30, -118);
-  }
-  /** The support hand on the weapon. */
-  get foregrip(): Vec {
-    return this.p(62, -122);
-  }
-
-  leg(front: boolean): Limb {
-    const x = front ? 10 : -10;
-    return { root: this.p(x, -90), mid: this.p(x, -50), end: this.p(x, -12) };
-  }
-
-  toe(front: boolean): Vec {
-    return this.p(front ? 28 : 8, -12);
-  }
-}
-
 /** Adds the bones and slots of a humanoid to the rig. */
-export function humanoid(rig: RigBuilder, geo: HumanoidGeometry, look: HumanoidLook, options: HumanoidOptions): void {
+export function humanoid(
+  rig: RigBuilder,
+  geo: HumanoidGeometry,
+  look: HumanoidLook,
+  options: HumanoidOptions,
+): void {
   humanoidBones(rig, geo, options);
   humanoidSlots(rig, look, options);
 }
@@ -139,7 +99,9 @@ export function humanoidSlots(rig: RigBuilder, look: HumanoidLook, options: Huma
   for (const slot of HUMANOID_SLOTS) {
     if (slot === 'weapon') {
       const displays = [
-        ...(look.parts.weapon ? [{ part: rig.part(options.weaponSlot, look.parts.weapon.box, look.parts.weapon.paint) }] : []),
+        ...(look.parts.weapon
+          ? [{ part: rig.part(options.weaponSlot, look.parts.weapon.box, look.parts.weapon.paint) }]
+          : []),
         ...(options.weaponDisplays ?? []),
       ];
       if (displays.length > 0) rig.slot(options.weaponSlot, 'weapon', displays);

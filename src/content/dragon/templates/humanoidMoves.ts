@@ -1,6 +1,6 @@
 // Key poses of the humanoid rig: stances, breathing, the walk cycle; shared by heroes and soldiers.
 import type { KeySpec, Pose, Vec } from '../RigTypes';
-import type { HumanoidGeometry } from './humanoid';
+import type { HumanoidGeometry } from './HumanoidGeometry';
 import { merge, reach } from './poseTools';
 
 /** Legs reaching their feet to the given points (rig space) with the hips moved by `hip`; feet kept level plus `toe` degrees. */
@@ -28,10 +28,7 @@ export function squat(geo: HumanoidGeometry, drop: number, spread = 0): Pose {
   const f = feet(geo);
   const d = drop * geo.s;
   const w = spread * geo.s;
-  return merge(
-    { hips: { y: d } },
-    legs(geo, [0, d], [f.F[0] + w, f.F[1]], [f.B[0] - w, f.B[1]]),
-  );
+  return merge({ hips: { y: d } }, legs(geo, [0, d], [f.F[0] + w, f.F[1]], [f.B[0] - w, f.B[1]]));
 }
 
 /** One breath in: chest up, shoulders and scarf drifting. */
@@ -71,8 +68,14 @@ export function walkKeys(geo: HumanoidGeometry, period: number, upper: Pose = {}
   const cycle: [number, Pose][] = [
     [0, merge({ hips: { y: 0 }, scarf: { r: -14 } }, legs(geo, [0, 0], front(30, 0), back(-26, 2), 0, 20))],
     [q, merge({ hips: { y: 6 * s }, scarf: { r: -22 } }, legs(geo, [0, 6 * s], front(10, 0), back(-6, 24)))],
-    [2 * q, merge({ hips: { y: 0 }, scarf: { r: -14 } }, legs(geo, [0, 0], front(-26, 2), back(30, 0), 20, 0))],
-    [3 * q, merge({ hips: { y: -4 * s }, scarf: { r: -22 } }, legs(geo, [0, -4 * s], front(-6, 24), back(10, 0)))],
+    [
+      2 * q,
+      merge({ hips: { y: 0 }, scarf: { r: -14 } }, legs(geo, [0, 0], front(-26, 2), back(30, 0), 20, 0)),
+    ],
+    [
+      3 * q,
+      merge({ hips: { y: -4 * s }, scarf: { r: -22 } }, legs(geo, [0, -4 * s], front(-6, 24), back(10, 0))),
+    ],
   ];
   const bob = (i: number): Pose => ({
     torso: { r: 6 },

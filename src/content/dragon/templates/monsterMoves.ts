@@ -5,7 +5,12 @@ import type { AnimationSpec, EventSpec, KeySpec, Pose, SlotKeySpec } from '../Ri
 export const HIT_EVENT = 'gongji';
 
 /** A looping animation through evenly spaced poses (the loop closes on the first). */
-export function loop(name: string, duration: number, poses: readonly Pose[], slots?: Record<string, readonly SlotKeySpec[]>): AnimationSpec {
+export function loop(
+  name: string,
+  duration: number,
+  poses: readonly Pose[],
+  slots?: Record<string, readonly SlotKeySpec[]>,
+): AnimationSpec {
   const step = duration / poses.length;
   return {
     name,
@@ -22,7 +27,11 @@ export function once(
   duration: number,
   keys: readonly KeySpec[],
   hits: readonly number[] = [],
-  extras: { slots?: Record<string, readonly SlotKeySpec[]>; sounds?: readonly EventSpec[]; event?: string } = {},
+  extras: {
+    slots?: Record<string, readonly SlotKeySpec[]>;
+    sounds?: readonly EventSpec[];
+    event?: string;
+  } = {},
 ): AnimationSpec {
   const events: EventSpec[] = [
     ...hits.map((at) => ({ at, name: extras.event ?? HIT_EVENT })),
@@ -46,12 +55,25 @@ export function at(...list: readonly [number, Pose][]): KeySpec[] {
 /** Fade keys of a slot: visible, then gone by `end` (or the reverse with `appear`). */
 export function fade(start: number, end: number, appear = false): SlotKeySpec[] {
   return appear
-    ? [{ at: 0, alpha: 0 }, { at: start, alpha: 0 }, { at: end, alpha: 1 }]
-    : [{ at: 0, alpha: 1 }, { at: start, alpha: 1 }, { at: end, alpha: 0 }];
+    ? [
+        { at: 0, alpha: 0 },
+        { at: start, alpha: 0 },
+        { at: end, alpha: 1 },
+      ]
+    : [
+        { at: 0, alpha: 1 },
+        { at: start, alpha: 1 },
+        { at: end, alpha: 0 },
+      ];
 }
 
 /** The same fade on several slots. */
-export function fadeAll(slots: readonly string[], start: number, end: number, appear = false): Record<string, SlotKeySpec[]> {
+export function fadeAll(
+  slots: readonly string[],
+  start: number,
+  end: number,
+  appear = false,
+): Record<string, SlotKeySpec[]> {
   return Object.fromEntries(slots.map((s) => [s, fade(start, end, appear)]));
 }
 

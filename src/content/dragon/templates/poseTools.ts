@@ -20,14 +20,6 @@ export function merge(...poses: readonly Pose[]): Pose {
   return out;
 }
 
-/** The pose with every move scaled by k (turns and scales untouched). */
-export function scaleMoves(pose: Pose, k: number): Pose {
-  const out: Record<string, BonePose> = {};
-  for (const [bone, p] of Object.entries(pose))
-    out[bone] = { ...p, ...(p.x ? { x: p.x * k } : {}), ...(p.y ? { y: p.y * k } : {}) };
-  return out;
-}
-
 /** Keys at the given frames with the given poses, all with one easing. */
 export function keys(frames: readonly number[], poses: readonly Pose[], ease: Ease = 'inOut'): KeySpec[] {
   return frames.map((at, i) => ({ at, pose: poses[i] ?? {}, ease }));

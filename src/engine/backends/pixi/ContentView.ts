@@ -33,6 +33,8 @@ export interface ContentView {
   /** Scale from node space to the leaf's own space, set by `place`. */
   readonly kx: number;
   readonly ky: number;
+  /** True once the component wants another kind of content (a sprite whose type changed); the mirror makes a new one. */
+  readonly outdated?: boolean;
   /** Picks up component, texture and resolution changes. */
   refresh(ctx: RenderContext): void;
   /** Anchor, size factors and tint from the node. */

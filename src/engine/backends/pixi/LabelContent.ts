@@ -2,7 +2,9 @@ import { Text, TextStyle, type TextStyleAlign } from 'pixi.js';
 import type { Node } from '../../core/Node';
 import { HorizontalAlign } from '../../ui/HorizontalAlign';
 import type { Label } from '../../ui/Label';
+import { VerticalAlign } from '../../ui/VerticalAlign';
 import type { ContentView, RenderContext } from './ContentView';
+import { MaterialFilters } from './MaterialFilters';
 
 export const FONT_FAMILIES = ['Noto Sans CJK SC', 'PingFang SC', 'Microsoft YaHei', 'sans-serif'];
 
@@ -12,12 +14,17 @@ const ALIGN: Record<HorizontalAlign, TextStyleAlign> = {
   [HorizontalAlign.RIGHT]: 'right',
 };
 
-/** A Label component drawn as a Pixi canvas text at the node's anchor. */
+/**
+ * A Label component drawn as a Pixi canvas text: the label's own lines (its layout
+ * decides wrapping, clamping and shrinking), the block placed in the node's box by the
+ * label's alignment.
+ */
 export class LabelContent implements ContentView {
   readonly object = new Text({ text: '' });
   readonly kx = 1;
   readonly ky = 1;
   private version = -1;
+  private material = 'normal';
 
   constructor(private readonly label: Label) {}
 
@@ -28,12 +35,16 @@ export class LabelContent implements ContentView {
     if (v === this.version) return;
     this.version = v;
     t.style = styleOf(this.label);
-    t.text = this.label.string;
+    t.text = this.label.lines.join('\n');
+    this.material = MaterialFilters.apply(t, this.material, this.label.material);
   }
 
   place(node: Node): void {
-    this.object.anchor.set(node.anchorX, 1 - node.anchorY);
-    this.object.tint = node.color.toRGBNumber();
+    const t = this.object;
+    const { width: tw, height: th } = t.bounds;
+    const l = this.label;
+    t.anchor.set(blockAnchor(l.horizontalAlign, node.anchorX, node.width, tw), blockAnchorY(l.verticalAlign, node.anchorY, node.height, th));
+    t.tint = node.color.toRGBNumber();
   }
 
   destroy(): void {
@@ -41,13 +52,29 @@ export class LabelContent implements ContentView {
   }
 }
 
+/** Anchor of the text block that puts it at the box's left, centre or right (anchor `a`, width `box`). */
+function blockAnchor(align: HorizontalAlign, a: number, box: number, text: number): number {
+  if (!(text > 0) || !(box > 0)) return a;
+  if (align === HorizontalAlign.LEFT) return (a * box) / text;
+  if (align === HorizontalAlign.RIGHT) return 1 - ((1 - a) * box) / text;
+  return 0.5 - ((0.5 - a) * box) / text;
+}
+
+/** The same vertically; Pixi's y runs down, so the box top is at -(1 - a)·box. */
+function blockAnchorY(align: VerticalAlign, a: number, box: number, text: number): number {
+  if (!(text > 0) || !(box > 0)) return 1 - a;
+  if (align === VerticalAlign.TOP) return ((1 - a) * box) / text;
+  if (align === VerticalAlign.BOTTOM) return 1 - (a * box) / text;
+  return 0.5 + ((0.5 - a) * box) / text;
+}
+
 function styleOf(label: Label): TextStyle {
   const fill = label.color;
   const outline = label.outline;
   return new TextStyle({
     fontFamily: FONT_FAMILIES,
-    fontSize: label.fontSize,
-    lineHeight: label.lineHeight,
+    fontSize: label.actualFontSize,
+    lineHeight: label.actualLineHeight,
     fontWeight: label.bold ? 'bold' : 'normal',
     align: ALIGN[label.horizontalAlign] ?? 'center',
     fill: { color: fill.toRGBNumber(), alpha: fill.a / 255 },

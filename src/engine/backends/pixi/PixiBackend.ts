@@ -5,6 +5,10 @@ import { View } from '../../core/View';
 import { ArmatureDisplay } from '../../dragonbones/ArmatureDisplay';
 import { TiledLayer } from '../../tiled/TiledLayer';
 import { Label } from '../../ui/Label';
+import { Mask } from '../../ui/Mask';
+import { NumberLabel } from '../../ui/NumberLabel';
+import { textInput } from '../../ui/TextInputHost';
+import { textMeasure } from '../../ui/TextMeasurer';
 import { MotionStreak } from '../../ui/MotionStreak';
 import { ParticleSystem } from '../../ui/ParticleSystem';
 import { screenCapture } from '../../ui/ScreenCapture';
@@ -15,12 +19,16 @@ import { ArmatureContent } from './ArmatureContent';
 import { CameraRenderer } from './CameraRenderer';
 import { Capture } from './Capture';
 import type { ContentFactory, DrawnComponent, RenderContext } from './ContentView';
+import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { DomInput } from './DomInput';
+import { DomTextInput } from './DomTextInput';
 import { LabelContent } from './LabelContent';
+import { MaskContent } from './MaskContent';
+import { NumberLabelContent } from './NumberLabelContent';
 import { ParticleContent } from './ParticleContent';
 import { PixiTextureCache } from './PixiTextureCache';
 import { SceneMirror } from './SceneMirror';
-import { SpriteContent } from './SpriteContent';
+import { spriteContentFor } from './spriteContentFor';
 import { StreakContent } from './StreakContent';
 import { TiledLayerContent } from './TiledLayerContent';
 
@@ -57,8 +65,10 @@ export class PixiBackend implements Backend {
       epoch: 0,
     };
     this.mirror = new SceneMirror(this.world, this.ctx);
-    this.mirror.addContent<Sprite>({ type: Sprite, create: (c) => new SpriteContent(c) });
+    this.mirror.addContent<Sprite>({ type: Sprite, create: spriteContentFor });
     this.mirror.addContent<Label>({ type: Label, create: (c) => new LabelContent(c) });
+    this.mirror.addContent<NumberLabel>({ type: NumberLabel, create: (c) => new NumberLabelContent(c) });
+    this.mirror.addContent<Mask>({ type: Mask, create: (c) => new MaskContent(c) });
     this.mirror.addContent<ArmatureDisplay>({ type: ArmatureDisplay, create: (c) => new ArmatureContent(c) });
     this.mirror.addContent<ParticleSystem>({ type: ParticleSystem, create: (c) => new ParticleContent(c) });
     this.mirror.addContent<MotionStreak>({ type: MotionStreak, create: (c) => new StreakContent(c) });
@@ -98,6 +108,8 @@ export class PixiBackend implements Backend {
     this.fit(this.app.screen.width, this.app.screen.height);
     this.domInput = new DomInput(this.app.canvas, window, ctx.input, ctx.view);
     this.domInput.attach();
+    textMeasure.install(new CanvasTextMeasurer());
+    textInput.install(new DomTextInput(this.app.canvas, ctx.view));
     this.cameras = new CameraRenderer(
       this.app.renderer,
       this.app.stage,
@@ -120,6 +132,7 @@ export class PixiBackend implements Backend {
     screenCapture.setDriver(null);
     this.domInput?.detach();
     this.domInput = null;
+    textInput.install(null);
     this.app.destroy({ removeView: true }, { children: true });
   }
 

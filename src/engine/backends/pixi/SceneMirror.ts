@@ -60,6 +60,7 @@ export class SceneMirror {
     const node = view.node;
     const reshaped = view.childrenVersion !== node.childrenVersion || view.components !== node.components;
     if (reshaped) this.restructure(view);
+    if (view.content?.outdated) this.rebuildContent(view);
     if (view.content !== null) {
       view.syncContent(this.ctx);
       this.collect?.push(view);
@@ -113,6 +114,11 @@ export class SceneMirror {
     view.components = view.node.components;
     const current = view.drawn;
     if (current && view.components.includes(current)) return;
+    this.rebuildContent(view);
+  }
+
+  /** The content asked to be made again (its component now wants another kind of drawing). */
+  private rebuildContent(view: NodeView): void {
     const [component, content] = this.contentFor(view.node);
     view.setContent(component, content);
   }

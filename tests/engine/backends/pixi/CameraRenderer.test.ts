@@ -76,7 +76,9 @@ beforeEach(() => {
   const ctx: RenderContext = { textures: { version: 0, frame: () => texture }, textResolution: 1, epoch: 0 };
   mirror = new SceneMirror(world, ctx);
   mirror.addContent<Sprite>({ type: Sprite, create: (c) => new SpriteContent(c) });
-  const record = (o: Container | { container: Container; transform?: Matrix; clear?: boolean; clearColor?: unknown }) => {
+  const record = (
+    o: Container | { container: Container; transform?: Matrix; clear?: boolean; clearColor?: unknown },
+  ) => {
     const opts = o instanceof Container ? { container: o } : o;
     passes.push({
       container: opts.container === stage ? 'stage' : opts.container === world ? 'world' : '?',

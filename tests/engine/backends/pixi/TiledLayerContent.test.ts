@@ -113,7 +113,9 @@ function drawnColumns(): Set<number> {
 
 /** Layer-space point (y down) where a texel of the sprite drawn at cell (col, 0) lands. */
 function texel(col: number, u: number, v: number): [number, number] {
-  const s = shown().find((t) => Math.abs(t.getBounds().x - col * 32) < 1e-6 && Math.abs(t.getBounds().y + 128) < 1e-6);
+  const s = shown().find(
+    (t) => Math.abs(t.getBounds().x - col * 32) < 1e-6 && Math.abs(t.getBounds().y + 128) < 1e-6,
+  );
   if (!s) throw new Error(`no tile at column ${col}`);
   const p = s.localTransform.apply(new Point(u, v));
   return [Math.round(p.x), Math.round(p.y)];
@@ -144,7 +146,8 @@ describe('tile layer drawing', () => {
     expect(lookups).toHaveBeenCalledOnce();
     const cols = drawnColumns();
     expect(Math.min(...cols)).toBeGreaterThanOrEqual(3010 / 32 - 2);
-    for (let c = Math.ceil(3010 / 32); c <= Math.floor((3010 + 1334) / 32); c++) expect(cols.has(c)).toBe(true);
+    for (let c = Math.ceil(3010 / 32); c <= Math.floor((3010 + 1334) / 32); c++)
+      expect(cols.has(c)).toBe(true);
   });
 
   it('draws nothing when no camera shows the layer', () => {

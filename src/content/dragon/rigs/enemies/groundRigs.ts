@@ -21,7 +21,9 @@ export function centipedeArmature(name: string, c: MonsterColors): ArmatureSpec 
   const rig = new RigBuilder(name, `${name}_centipede_`);
   rig.bone('root', null, [0, 0]);
   const chain = SEGMENTS.map((_, i) => `seg${i + 1}`);
-  SEGMENTS.forEach((p, i) => rig.bone(chain[i], i === 0 ? 'root' : chain[i - 1], p, SEGMENTS[i + 1] ?? [24, -136]));
+  SEGMENTS.forEach((p, i) =>
+    rig.bone(chain[i], i === 0 ? 'root' : chain[i - 1], p, SEGMENTS[i + 1] ?? [24, -136]),
+  );
   rig.bone('head', chain[chain.length - 1], [24, -136], [46, -140]);
   SEGMENTS.forEach((_, i) => {
     const r = 24 - i * 2;
@@ -40,12 +42,42 @@ export function centipedeArmature(name: string, c: MonsterColors): ArmatureSpec 
     });
   });
   rig.image('head', 'head', { x: -30, y: -40, w: 72, h: 66 }, (g) => {
-    outline(g, (c2) => { c2.moveTo(-6, -18); c2.quadraticCurveTo(0, -38, 16, -34); }, L * 1.4, c.spot);
-    hull(g, [[-22, 6], [-24, -16], [0, -28], [26, -18], [34, 2], [18, 16], [-10, 18]], c.skin, 0.08);
+    outline(
+      g,
+      (c2) => {
+        c2.moveTo(-6, -18);
+        c2.quadraticCurveTo(0, -38, 16, -34);
+      },
+      L * 1.4,
+      c.spot,
+    );
+    hull(
+      g,
+      [
+        [-22, 6],
+        [-24, -16],
+        [0, -28],
+        [26, -18],
+        [34, 2],
+        [18, 16],
+        [-10, 18],
+      ],
+      c.skin,
+      0.08,
+    );
     eye(g, 6, -10, 7, 'angry', c.eye);
     eye(g, 20, -8, 5, 'angry', c.eye);
     fangs(g, 14, 4, 20, 8);
-    flat(g, polygon([[30, 2], [40, 10], [28, 14]]), PALETTE.cream, L * 0.8);
+    flat(
+      g,
+      polygon([
+        [30, 2],
+        [40, 10],
+        [28, 14],
+      ]),
+      PALETTE.cream,
+      L * 0.8,
+    );
   });
   const sway = (ph: number): ReturnType<typeof wave> => wave(chain, 3, ph, 0.9);
   rig.add(
@@ -79,9 +111,21 @@ export function cannonArmature(name: string, c: MonsterColors): ArmatureSpec {
     .bone('root', null, [0, 0])
     .bone('base', 'root', [0, -4], [0, -60])
     .bone('shen', 'base', [0, -76], [56, -76])
-    .bone('barrel', 'shen', [0, -76], [56, -76]);
+    .bone('barrel', 'shen', [0, -76], [56, -76])
+    .bone('muzzle', 'shen', [66, -76]);
   rig.image('base', 'base', { x: -52, y: -70, w: 104, h: 92 }, (g) => {
-    shaded(g, polygon([[-40, 0], [-30, -50], [30, -50], [40, 0]]), c.gear, { x: -40, y: -50, w: 80, h: 50 }, { line: L });
+    shaded(
+      g,
+      polygon([
+        [-40, 0],
+        [-30, -50],
+        [30, -50],
+        [40, 0],
+      ]),
+      c.gear,
+      { x: -40, y: -50, w: 80, h: 50 },
+      { line: L },
+    );
     for (const x of [-26, 26]) {
       flat(g, circle(x, -2, 14), PALETTE.stoneShade, L);
       fill(g, circle(x, -2, 5), PALETTE.stoneLight);
@@ -89,16 +133,37 @@ export function cannonArmature(name: string, c: MonsterColors): ArmatureSpec {
     flat(g, roundRect(-20, -58, 40, 12, 4), c.gear.shade, L);
   });
   rig.image('barrel', 'barrel', { x: -36, y: -32, w: 110, h: 64 }, (g) => {
-    shaded(g, capsule([0, 0], [58, 0], 12), { base: PALETTE.stone, shade: PALETTE.stoneShade, light: PALETTE.stoneLight }, { x: 0, y: -12, w: 58, h: 24 }, { line: L });
+    shaded(
+      g,
+      capsule([0, 0], [58, 0], 12),
+      { base: PALETTE.stone, shade: PALETTE.stoneShade, light: PALETTE.stoneLight },
+      { x: 0, y: -12, w: 58, h: 24 },
+      { line: L },
+    );
     flat(g, roundRect(54, -16, 14, 32, 4), PALETTE.stoneShade, L);
     orb(g, -4, 0, 26, 24, c.skin);
     eye(g, 2, -6, 9, 'angry', c.eye);
-    fill(g, polygon([[-20, -22], [-10, -34], [-4, -22]]), c.spot);
+    fill(
+      g,
+      polygon([
+        [-20, -22],
+        [-10, -34],
+        [-4, -22],
+      ]),
+      c.spot,
+    );
   });
   rig.add(
     loop('daiji', 24, [{}, { base: { sx: 0.97 }, shen: { y: 2 } }]),
-    once('ruchang', 20, at([0, { root: { y: 70 } }], [14, { root: { y: -6 } }], [20, {}]), [], { slots: fadeAll(['base', 'barrel'], 0, 8, true) }),
-    once('gongji', 14, at([0, { barrel: { x: -12 }, base: { sx: 0.94 } }], [4, { barrel: { x: -4 } }], [14, {}]), [1]),
+    once('ruchang', 20, at([0, { root: { y: 70 } }], [14, { root: { y: -6 } }], [20, {}]), [], {
+      slots: fadeAll(['base', 'barrel'], 0, 8, true),
+    }),
+    once(
+      'gongji',
+      14,
+      at([0, { barrel: { x: -12 }, base: { sx: 0.94 } }], [4, { barrel: { x: -4 } }], [14, {}]),
+      [1],
+    ),
   );
   return faceLeft(rig.anchor('muzzle', [66, -76]).playsFirst('daiji').build());
 }

@@ -70,26 +70,46 @@ export const DUSK: MonsterColors = {
   gear: toneOf(PALETTE.orange),
 };
 
-export const VENOM: MonsterColors = {
-  skin: toneOf('#c8452e'),
-  belly: '#ffd6a0',
-  spot: '#7a2418',
+/** The mini-bosses and the boss, in the colours the story art gives them. */
+export const SCORPION: MonsterColors = {
+  skin: MONSTER_COLORS.scorpion,
+  belly: '#f0dcff',
+  spot: '#4a2480',
   eye: PALETTE.yellow,
   gear: toneOf('#3a3548'),
 };
-
-export const JADE: MonsterColors = {
-  skin: toneOf('#2ec4b6'),
-  belly: '#c8fff0',
-  spot: '#137a70',
-  eye: PALETTE.red,
-  gear: toneOf(PALETTE.stone),
+export const CROCODILE: MonsterColors = {
+  skin: MONSTER_COLORS.crocodile,
+  belly: '#e8f0b0',
+  spot: '#3a5220',
+  eye: PALETTE.yellow,
+  gear: WOOD,
 };
-
-/** The mini-bosses and the boss, in the colours the story art gives them. */
-export const SCORPION: MonsterColors = { skin: MONSTER_COLORS.scorpion, belly: '#f0dcff', spot: '#4a2480', eye: PALETTE.yellow, gear: toneOf('#3a3548') };
-export const CROCODILE: MonsterColors = { skin: MONSTER_COLORS.crocodile, belly: '#e8f0b0', spot: '#3a5220', eye: PALETTE.yellow, gear: WOOD };
-export const IRON_ARM: MonsterColors = { skin: MONSTER_COLORS.ironArm, belly: '#f5d8b0', spot: '#5a3a20', eye: PALETTE.red, gear: { base: PALETTE.grey, shade: PALETTE.greyShade, light: PALETTE.greyLight } };
-export const GOLD_SNAKE: MonsterColors = { skin: MONSTER_COLORS.goldSnake, belly: '#fff8d8', spot: '#b86a10', eye: PALETTE.red, gear: toneOf(PALETTE.red) };
-export const GREEN_SNAKE: MonsterColors = { skin: MONSTER_COLORS.greenSnake, belly: '#e0fff8', spot: '#0f6a62', eye: PALETTE.yellow, gear: toneOf(PALETTE.blue) };
-export const SPIDER: MonsterColors = { skin: MONSTER_COLORS.spider, belly: '#c9b8e8', spot: PALETTE.red, eye: PALETTE.red, gear: toneOf(PALETTE.greyLight) };
+export const IRON_ARM: MonsterColors = {
+  skin: MONSTER_COLORS.ironArm,
+  belly: '#f5d8b0',
+  spot: '#5a3a20',
+  eye: PALETTE.red,
+  gear: { base: PALETTE.grey, shade: PALETTE.greyShade, light: PALETTE.greyLight },
+};
+export const GOLD_SNAKE: MonsterColors = {
+  skin: MONSTER_COLORS.goldSnake,
+  belly: '#fff8d8',
+  spot: '#b86a10',
+  eye: PALETTE.red,
+  gear: toneOf(PALETTE.red),
+};
+export const GREEN_SNAKE: MonsterColors = {
+  skin: MONSTER_COLORS.greenSnake,
+  belly: '#e0fff8',
+  spot: '#0f6a62',
+  eye: PALETTE.yellow,
+  gear: toneOf(PALETTE.blue),
+};
+export const SPIDER: MonsterColors = {
+  skin: MONSTER_COLORS.spider,
+  belly: '#c9b8e8',
+  spot: PALETTE.red,
+  eye: PALETTE.red,
+  gear: toneOf(PALETTE.greyLight),
+};

@@ -34,7 +34,12 @@ function legParts(rig: RigBuilder, side: 'F' | 'B', tone: Tone): string[] {
     rig.bone(upper, 'body', root, knee).bone(lower, upper, knee, foot);
     const k = sub(knee, root);
     const f = sub(foot, knee);
-    const box = (d: Vec) => ({ x: Math.min(0, d[0]) - 14, y: Math.min(0, d[1]) - 14, w: Math.abs(d[0]) + 28, h: Math.abs(d[1]) + 28 });
+    const box = (d: Vec) => ({
+      x: Math.min(0, d[0]) - 14,
+      y: Math.min(0, d[1]) - 14,
+      w: Math.abs(d[0]) + 28,
+      h: Math.abs(d[1]) + 28,
+    });
     rig.image(upper, upper, box(k), (g) => bentLimb(g, [[0, 0], k], 16, tone, L));
     rig.image(lower, lower, box(f), (g) => {
       bentLimb(g, [[0, 0], f], 11, tone, L);
@@ -54,33 +59,84 @@ export function spiderArmature(name: string, c: MonsterColors = SPIDER): Armatur
     .bone('thread', 'abdomen', [-40, -290])
     .bone('head', 'body', [118, -208], [160, -208])
     .bone('fang', 'head', [160, -196], [180, -190]);
-  rig.image('thread', 'thread', { x: -5, y: -900, w: 10, h: 906 }, (g) => outline(g, (g2) => { g2.moveTo(0, 0); g2.lineTo(0, -900); }, 3, PALETTE.greyLight));
+  rig.image(
+    'thread',
+    'thread',
+    { x: -5, y: -900, w: 10, h: 906 },
+    (g) =>
+      outline(
+        g,
+        (g2) => {
+          g2.moveTo(0, 0);
+          g2.lineTo(0, -900);
+        },
+        3,
+        PALETTE.greyLight,
+      ),
+    undefined,
+    0.25,
+  );
   const back = legParts(rig, 'B', { ...c.skin, base: c.skin.shade });
   rig.image('abdomen', 'abdomen', { x: -116, y: -76, w: 150, h: 130 }, (g) => {
     orb(g, -40, -20, 72, 58, c.skin);
-    flat(g, polygon([[-52, -44], [-28, -44], [-40, -20], [-28, 4], [-52, 4], [-40, -20]]), c.spot, L);
+    flat(
+      g,
+      polygon([
+        [-52, -44],
+        [-28, -44],
+        [-40, -20],
+        [-28, 4],
+        [-52, 4],
+        [-40, -20],
+      ]),
+      c.spot,
+      L,
+    );
   });
   rig.image('body', 'body', { x: -56, y: -52, w: 112, h: 100 }, (g) => orb(g, 0, -2, 52, 44, c.skin));
   rig.image('fang', 'fang', { x: -14, y: -14, w: 40, h: 44 }, (g) => {
-    flat(g, polygon([[-8, -6], [14, 0], [10, 24]]), c.belly, L);
+    flat(
+      g,
+      polygon([
+        [-8, -6],
+        [14, 0],
+        [10, 24],
+      ]),
+      c.belly,
+      L,
+    );
   });
   rig.image('head', 'head', { x: -34, y: -50, w: 90, h: 86 }, (g) => {
     orb(g, 8, -6, 40, 36, c.skin);
-    for (const [x, y, r] of [[10, -22, 8], [30, -18, 7], [20, -4, 10], [40, -2, 8]] as const) eye(g, x, y, r, 'angry', c.eye);
+    for (const [x, y, r] of [
+      [10, -22, 8],
+      [30, -18, 7],
+      [20, -4, 10],
+      [40, -2, 8],
+    ] as const)
+      eye(g, x, y, r, 'angry', c.eye);
     fangs(g, 18, 12, 26, 10);
   });
   const front = legParts(rig, 'F', c.skin);
   const legs = [...back, ...front];
   const twitch = (ph: number): Pose =>
-    Object.fromEntries(legs.map((b, i) => [b, { r: (b.endsWith('b') ? -1 : 1) * 3 * Math.sin(ph + i * 0.7) }]));
+    Object.fromEntries(
+      legs.map((b, i) => [b, { r: (b.endsWith('b') ? -1 : 1) * 3 * Math.sin(ph + i * 0.7) }]),
+    );
   const rear = (up: boolean): Pose => ({
     body: { r: up ? -10 : 4, y: up ? -20 : 0 },
     head: { r: up ? -8 : 10 },
     fang: { r: up ? -10 : 24 },
   });
-  const spits = (n: number): [number, Pose][] => Array.from({ length: n }, (_, i) => [8 + i * 8, rear(false)] as [number, Pose]);
+  const spits = (n: number): [number, Pose][] =>
+    Array.from({ length: n }, (_, i) => [8 + i * 8, rear(false)] as [number, Pose]);
   rig.add(
-    loop('daiji', 24, [twitch(0), { ...twitch(Math.PI / 2), body: { y: -6 } }, twitch(Math.PI), { ...twitch(Math.PI * 1.5), body: { y: 4 } }]),
+    loop('daiji', 24, [
+      twitch(0),
+      { ...twitch(Math.PI / 2), body: { y: -6 } },
+      twitch(Math.PI),
+      { ...twitch(Math.PI * 1.5), body: { y: 4 } },
+    ]),
     once('gongji1', 32, at([0, {}], [5, rear(true)], ...spits(3), [32, {}]), [8, 16, 24]),
     once('gongji2', 32, at([0, twitch(1)], [5, rear(true)], ...spits(3), [32, {}]), [8, 16, 24]),
     once('gongji3', 16, at([0, {}], [5, rear(true)], [8, rear(false)], [16, {}]), [8]),
@@ -89,7 +145,21 @@ export function spiderArmature(name: string, c: MonsterColors = SPIDER): Armatur
 }
 
 /** Colours of the stand-in imps, one per kind 17..29. */
-const IMP_TONES = ['#ff7bb0', '#5ec8ff', '#ffd23f', '#9b5de5', '#5ccf4a', '#ff8a2a', '#2ec4b6', '#f24a3d', '#8d8a86', '#3b8cff', '#a8683a', '#cfa6ff', '#7bc043'];
+const IMP_TONES = [
+  '#ff7bb0',
+  '#5ec8ff',
+  '#ffd23f',
+  '#9b5de5',
+  '#5ccf4a',
+  '#ff8a2a',
+  '#2ec4b6',
+  '#f24a3d',
+  '#8d8a86',
+  '#3b8cff',
+  '#a8683a',
+  '#cfa6ff',
+  '#7bc043',
+];
 
 /** A small horned imp with the common enemy animations; stands in for the kinds the tower loads but never places. */
 export function impArmature(name: string, kind: number): ArmatureSpec {
@@ -115,9 +185,26 @@ export function impArmature(name: string, kind: number): ArmatureSpec {
   const all = ['footB', 'body', 'footF', 'arm'];
   rig.add(
     loop('daiji', 24, [{}, { body: { sx: 0.94, sy: 1.05 } }]),
-    once('ruchang', 16, at([0, { root: { x: -40, y: -60 } }], [10, { body: { sx: 0.85, sy: 1.1 } }], [16, {}])),
-    loop('qianjin', 12, [{ root: { y: 0 }, footF: { x: 8 }, footB: { x: -6 } }, { root: { y: -8 }, footF: { x: -6 }, footB: { x: 8 } }]),
-    once('gongji', 14, at([0, {}], [5, { body: { r: -12 }, arm: { r: -60 } }], [8, { body: { r: 10 }, arm: { r: 30 } }], [14, {}]), [8]),
+    once(
+      'ruchang',
+      16,
+      at([0, { root: { x: -40, y: -60 } }], [10, { body: { sx: 0.85, sy: 1.1 } }], [16, {}]),
+    ),
+    loop('qianjin', 12, [
+      { root: { y: 0 }, footF: { x: 8 }, footB: { x: -6 } },
+      { root: { y: -8 }, footF: { x: -6 }, footB: { x: 8 } },
+    ]),
+    once(
+      'gongji',
+      14,
+      at(
+        [0, {}],
+        [5, { body: { r: -12 }, arm: { r: -60 } }],
+        [8, { body: { r: 10 }, arm: { r: 30 } }],
+        [14, {}],
+      ),
+      [8],
+    ),
     once('siwang', 16, at([0, {}], [16, { body: { r: -60, y: 10 } }]), [], { slots: fadeAll(all, 4, 16) }),
   );
   return faceLeft(rig.playsFirst('daiji').build());

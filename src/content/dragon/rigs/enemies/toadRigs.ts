@@ -29,29 +29,109 @@ function toadBody(rig: RigBuilder, c: MonsterColors, o: ToadOptions): void {
   rig.image('body', 'body', { x: -48, y: -62, w: 96, h: 72 }, (g) => {
     orb(g, 0, -26, 42, 32, c.skin);
     belly(g, 14, -18, 22, 18, c.belly);
-    for (const [x, y, r] of [[-24, -38, 6], [-10, -50, 4], [-30, -22, 4]]) fill(g, circle(x, y, r), c.spot);
+    for (const [x, y, r] of [
+      [-24, -38, 6],
+      [-10, -50, 4],
+      [-30, -22, 4],
+    ])
+      fill(g, circle(x, y, r), c.spot);
   });
   rig.image('legF', 'legF', { x: -22, y: -22, w: 48, h: 38 }, (g) => {
     orb(g, -2, -6, 17, 12, c.skin);
     flat(g, ellipse(12, 8, 14, 6), c.skin.shade, L);
   });
   rig.image('jaw', 'jaw', { x: -12, y: -16, w: 54, h: 36 }, (g) => {
-    flat(g, curvy([[-6, -12], [36, -12], [34, 4], [-2, 6]], 0.04), '#7a1f3a', 0);
+    flat(
+      g,
+      curvy(
+        [
+          [-6, -12],
+          [36, -12],
+          [34, 4],
+          [-2, 6],
+        ],
+        0.04,
+      ),
+      '#7a1f3a',
+      0,
+    );
     fill(g, ellipse(16, -2, 10, 4), PALETTE.pink);
-    hull(g, [[-8, 0], [38, -4], [34, 14], [0, 14]], c.skin);
+    hull(
+      g,
+      [
+        [-8, 0],
+        [38, -4],
+        [34, 14],
+        [0, 14],
+      ],
+      c.skin,
+    );
   });
   rig.image('head', 'head', { x: -44, y: -50, w: 90, h: 66 }, (g) => {
-    hull(g, [[-36, 8], [-38, -18], [-14, -36], [22, -34], [42, -14], [40, 8], [8, 12]], c.skin, 1);
+    hull(
+      g,
+      [
+        [-36, 8],
+        [-38, -18],
+        [-14, -36],
+        [22, -34],
+        [42, -14],
+        [40, 8],
+        [8, 12],
+      ],
+      c.skin,
+      1,
+    );
     eye(g, -8, -30, 11, 'angry', c.eye);
     eye(g, 18, -30, 10, 'angry', c.eye);
-    outline(g, (g2) => { g2.moveTo(-2, 2); g2.quadraticCurveTo(20, 8, 40, 0); }, L);
-    if (o.shield) flat(g, curvy([[-32, -30], [-12, -46], [24, -44], [38, -30], [-30, -24]], 0.05), c.gear.base, L);
+    outline(
+      g,
+      (g2) => {
+        g2.moveTo(-2, 2);
+        g2.quadraticCurveTo(20, 8, 40, 0);
+      },
+      L,
+    );
+    if (o.shield)
+      flat(
+        g,
+        curvy(
+          [
+            [-32, -30],
+            [-12, -46],
+            [24, -44],
+            [38, -30],
+            [-30, -24],
+          ],
+          0.05,
+        ),
+        c.gear.base,
+        L,
+      );
   });
   if (o.shield)
     rig.image('armF', 'armF', { x: -16, y: -46, w: 52, h: 84 }, (g) => {
-      hull(g, [[4, -40], [30, -34], [32, 28], [6, 34]], c.gear, 0.06);
+      hull(
+        g,
+        [
+          [4, -40],
+          [30, -34],
+          [32, 28],
+          [6, 34],
+        ],
+        c.gear,
+        0.06,
+      );
       flat(g, circle(18, -4, 8), PALETTE.gold, L);
-      outline(g, (g2) => { g2.moveTo(10, -28); g2.lineTo(12, 24); }, L * 0.7, c.gear.shade);
+      outline(
+        g,
+        (g2) => {
+          g2.moveTo(10, -28);
+          g2.lineTo(12, 24);
+        },
+        L * 0.7,
+        c.gear.shade,
+      );
     });
   else rig.image('armF', 'armF', { x: -12, y: -10, w: 30, h: 30 }, (g) => orb(g, 4, 6, 10, 9, c.skin));
 }
@@ -87,7 +167,12 @@ function toadAnimations(shield: boolean): AnimationSpec[] {
       once(
         'gongji',
         16,
-        at([0, {}], [6, { body: { r: -8 }, armF: { r: -14, x: -6 } }], [9, { root: { x: 16 }, body: { r: 8 }, armF: { r: 10, x: 10 } }], [16, {}]),
+        at(
+          [0, {}],
+          [6, { body: { r: -8 }, armF: { r: -14, x: -6 } }],
+          [9, { root: { x: 16 }, body: { r: 8 }, armF: { r: 10, x: 10 } }],
+          [16, {}],
+        ),
         [9],
       ),
     );
@@ -99,12 +184,24 @@ function toadAnimations(shield: boolean): AnimationSpec[] {
 export function toadArmature(name: string, c: MonsterColors): ArmatureSpec {
   const rig = new RigBuilder(name, `${name}_toad_`);
   toadBody(rig, c, { shield: false });
-  return faceLeft(rig.add(...toadAnimations(false)).anchor('mouth', [36, -45]).playsFirst('daiji').build());
+  return faceLeft(
+    rig
+      .add(...toadAnimations(false))
+      .anchor('mouth', [36, -45])
+      .playsFirst('daiji')
+      .build(),
+  );
 }
 
 /** The shield toad (kind 3), facing left. */
 export function shieldToadArmature(name: string, c: MonsterColors): ArmatureSpec {
   const rig = new RigBuilder(name, `${name}_shieldtoad_`);
   toadBody(rig, c, { shield: true });
-  return faceLeft(rig.add(...toadAnimations(true)).anchor('mouth', [36, -45]).playsFirst('daiji').build());
+  return faceLeft(
+    rig
+      .add(...toadAnimations(true))
+      .anchor('mouth', [36, -45])
+      .playsFirst('daiji')
+      .build(),
+  );
 }

@@ -1,0 +1,13 @@
+import { registerWidgetGalleryScene, WIDGET_GALLERY_SCENE } from './WidgetGalleryScene';
+
+/** Registers the development scenes (galleries) and returns their names. */
+export function registerDevScenes(): string[] {
+  registerWidgetGalleryScene();
+  return [WIDGET_GALLERY_SCENE];
+}
+
+/** The development scene a page query asks for with `?scene=Name`, or null. */
+export function devSceneFromQuery(search: string, names: readonly string[]): string | null {
+  const wanted = new URLSearchParams(search).get('scene');
+  return wanted && names.includes(wanted) ? wanted : null;
+}
