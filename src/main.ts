@@ -1,6 +1,7 @@
 // Browser entry: page hooks, the Pixi backend and the launch scene.
 import { devSceneFromQuery, registerDevScenes } from './content/scenes/devScenes';
 import { registerFirstLoadScene, FIRST_LOAD_SCENE } from './content/scenes/FirstLoadScene';
+import { registerMediaGalleryScene } from './content/scenes/MediaGalleryScene';
 import { PixiBackend } from './engine/backends/pixi/PixiBackend';
 import { director } from './engine/core/Director';
 import { Engine } from './engine/Engine';
@@ -9,6 +10,13 @@ import { ChannelHelper } from './game/channel/ChannelHelper';
 import { CrossProxy } from './game/channel/CrossProxy';
 import { Settings } from './game/core/Settings';
 import { installHostFromUrl } from './hosts/installHost';
+
+function createCanvas(width: number, height: number): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+}
 
 /** Page-level hooks that must exist before the channel is detected. */
 function installPageHooks(): void {
@@ -21,7 +29,7 @@ async function main(): Promise<void> {
   const container = document.getElementById('game') ?? document.body;
   installPageHooks();
   registerFirstLoadScene();
-  const devScenes = registerDevScenes();
+  const devScenes = [...registerDevScenes(), registerMediaGalleryScene(createCanvas)];
   await Engine.boot({ backend: new PixiBackend(), frameRate: 60, container });
   ChannelHelper.init();
   director.loadScene(devSceneFromQuery(window.location.search, devScenes) ?? FIRST_LOAD_SCENE);

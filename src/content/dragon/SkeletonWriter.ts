@@ -31,6 +31,7 @@ export class SkeletonWriter {
       name: skeleton.name,
       version: VERSION,
       compatibleVersion: VERSION,
+      isGlobal: 0,
       armature: skeleton.armatures.map((a) => SkeletonWriter.armature(a)),
     };
   }

@@ -6,6 +6,8 @@ import { Node } from '../../engine/core/Node';
 import { Scene } from '../../engine/core/Scene';
 import { view } from '../../engine/core/View';
 import { ArmatureDisplay } from '../../engine/dragonbones/ArmatureDisplay';
+import type { DragonBonesAtlas } from '../../engine/dragonbones/DragonBonesAtlas';
+import type { DragonBonesData } from '../../engine/dragonbones/DragonBonesData';
 import { TiledMap } from '../../engine/tiled/TiledMap';
 import { TiledMapAsset } from '../../engine/tiled/TiledMapAsset';
 import { Animation } from '../../engine/ui/Animation';
@@ -30,6 +32,7 @@ import {
   HIT_CLIP,
   IMAGES,
   mapText,
+  TILE,
   PULSE_CLIP,
   TILESET_IMAGE,
   TILESET_SVG,
@@ -43,6 +46,8 @@ const MAP = 'gallery/media/map';
 const ROLE_SKELETON = `${ROLE_FOLDER}/role_ske`;
 const ROLE_ATLAS = `${ROLE_FOLDER}/role_tex`;
 const SKY = new Color(143, 211, 255);
+/** World height the battle camera looks at: the ground in the lower third. */
+const MAIN_CAMERA_Y = GROUND_Y + 150;
 
 interface Place {
   x?: number;
@@ -93,21 +98,26 @@ function clip(path: string): AnimationClip {
   return assets.get(path, 'clip') as AnimationClip;
 }
 
-/** Registers the gallery's pictures, map, clips and scene; paints the skeleton sheets unless the game has. */
-export function registerMediaGalleryScene(createCanvas: CanvasFactory): void {
+let paintCanvas: CanvasFactory | null = null;
+
+/**
+ * Registers the gallery's pictures, map, clips and scene, and returns its name. The
+ * skeletons are registered and painted (unless the game has done so) when the scene is built.
+ */
+export function registerMediaGalleryScene(createCanvas: CanvasFactory): string {
+  paintCanvas = createCanvas;
   textureRegistry.register(TILESET_IMAGE, TILESET_SVG);
   for (const [key, image] of Object.entries(IMAGES)) textureRegistry.register(key, image.svg);
   assets.register(MAP, TiledMapAsset.TYPE, TiledMapAsset.factory(mapText));
   const clipMakers = clips();
   for (const [path, make] of Object.entries(clipMakers)) assets.register(path, AnimationClip.TYPE, make);
+  director.registerScene(MEDIA_GALLERY_SCENE, buildMediaGallery, [MAP, ...Object.keys(clipMakers)]);
+  return MEDIA_GALLERY_SCENE;
+}
+
+function ensureSkeletons(): void {
   if (!assets.has(ROLE_SKELETON)) registerDragon();
-  if (!textureRegistry.has(`${ROLE_FOLDER}_tex`)) artKit.paintAll(createCanvas);
-  director.registerScene(MEDIA_GALLERY_SCENE, buildMediaGallery, [
-    ROLE_SKELETON,
-    ROLE_ATLAS,
-    MAP,
-    ...Object.keys(clipMakers),
-  ]);
+  if (!textureRegistry.has(`${ROLE_FOLDER}_tex`) && paintCanvas) artKit.paintAll(paintCanvas);
 }
 
 function buildMediaGallery(): Scene {
@@ -122,7 +132,13 @@ function buildMediaGallery(): Scene {
   const bg = camera(canvas, 'BgCamera', 0, Camera.maskOf('bg1'));
   bg.clearFlags = Camera.ClearFlags.COLOR;
   bg.backgroundColor = SKY;
-  const main = camera(canvas, 'Main Camera', 1, Camera.EVERYTHING & ~Camera.maskOf('UI', 'bg1'), 300 - 375);
+  const main = camera(
+    canvas,
+    'Main Camera',
+    1,
+    Camera.EVERYTHING & ~Camera.maskOf('UI', 'bg1'),
+    MAIN_CAMERA_Y - 375,
+  );
   camera(canvas, 'UICamera', 2, Camera.maskOf('UI'));
 
   const backdrop = child(canvas, 'backdrop', { x: -size.width / 2, y: -size.height / 2 });
@@ -149,21 +165,28 @@ function buildMediaGallery(): Scene {
   return scene;
 }
 
+/** The first hero walking, with the second gun put in its gun slot; the skeleton loads after the scene is built. */
 function buildHero(world: Node): Node {
   const hero = child(world, 'hero', { x: 300, y: GROUND_Y, group: 'role' });
   const display = hero.addComponent(ArmatureDisplay);
-  const skeleton = assets.get(ROLE_SKELETON, 'dragon');
-  display.dragonAsset = skeleton;
-  display.dragonAtlasAsset = assets.get(ROLE_ATLAS, 'dragonAtlas');
   display.armatureName = heroArmatureName(1);
   display.playTimes = 0;
   display.animationName = 'qianjin0';
-  if (skeleton) display.setSlotChildArmature(HERO_GUN_SLOT, skeleton, GUN_NAMES[1]);
+  ensureSkeletons();
+  assets.loadMany([ROLE_SKELETON, ROLE_ATLAS], undefined, undefined, (err, [skeleton, atlas]) => {
+    if (err) console.error('[MediaGallery] the hero skeleton did not load', err);
+    if (err || !display.isValid) return;
+    display.dragonAsset = skeleton as DragonBonesData;
+    display.dragonAtlasAsset = atlas as DragonBonesAtlas;
+    display.setSlotChildArmature(HERO_GUN_SLOT, skeleton as DragonBonesData, GUN_NAMES[1]);
+  });
   return hero;
 }
 
 function buildEffects(world: Node, show: MediaGalleryShow): void {
-  const fire = child(world, 'fire', { x: 672, y: 192, group: 'rolebullet' }).addComponent(ParticleSystem);
+  const fire = child(world, 'fire', { x: 672, y: GROUND_Y + 2 * TILE, group: 'rolebullet' }).addComponent(
+    ParticleSystem,
+  );
   Object.assign(fire, {
     emissionRate: 70,
     totalParticles: 120,
@@ -175,7 +198,6 @@ function buildEffects(world: Node, show: MediaGalleryShow): void {
     startSize: 38,
     startSizeVar: 8,
     endSize: 10,
-    blendAdditive: true,
   });
   fire.posVar.set(16, 2);
   fire.startColor = new Color(255, 210, 70, 255);
@@ -208,7 +230,7 @@ function buildEffects(world: Node, show: MediaGalleryShow): void {
 
   const hit = sprite(world, 'hitEffect', 'gallery/media/spark', {
     x: 448,
-    y: 300,
+    y: GROUND_Y + 5 * TILE,
     w: 90,
     group: 'rolebullet',
   });

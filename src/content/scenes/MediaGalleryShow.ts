@@ -1,6 +1,7 @@
 import type { SpriteFrame } from '../../engine/assets/SpriteFrame';
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
+import { view } from '../../engine/core/View';
 import type { Animation } from '../../engine/ui/Animation';
 import type { Camera } from '../../engine/ui/Camera';
 import type { Label } from '../../engine/ui/Label';
@@ -58,8 +59,8 @@ export class MediaGalleryShow extends Component {
     const hero = this.hero;
     const main = this.mainCamera;
     if (!hero || !main) return;
-    main.zoomRatio = 1.15 + 0.1 * Math.sin(this.time * 0.8);
-    const halfView = 667 / main.zoomRatio;
+    main.zoomRatio = 1.25 + 0.1 * Math.sin(this.time * 0.8);
+    const halfView = view.getVisibleSize().width / 2 / main.zoomRatio;
     const parent = main.node.parent as Node;
     const wanted = Math.max(hero.x + 200 * this.direction, halfView);
     main.node.x = wanted - parent.x;

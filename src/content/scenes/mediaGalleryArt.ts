@@ -44,10 +44,10 @@ const BRICK = 8;
 const FLIP_H = 0x80000000;
 
 export const MAP_COLS = 80;
-export const MAP_ROWS = 10;
+export const MAP_ROWS = 12;
 export const TILE = 32;
-/** Top of the grass, in the map's y-up space. */
-export const GROUND_Y = 4 * TILE;
+/** Top of the grass (row 6), in the map's y-up space. */
+export const GROUND_Y = (MAP_ROWS - 6) * TILE;
 
 /** The map's cells, row 0 at the top: ground with a pit, platforms, crates and flowers; grass ends mirrored by the flip bit. */
 function cells(): number[][] {
@@ -62,8 +62,7 @@ function cells(): number[][] {
           ? GRASS_END
           : GRASS;
     rows[7][c] = DIRT;
-    rows[8][c] = DEEP;
-    rows[9][c] = DEEP;
+    for (let r = 8; r < MAP_ROWS; r++) rows[r][c] = DEEP;
   }
   for (let c = 12; c <= 15; c++) rows[2][c] = STONE;
   for (let c = 45; c <= 48; c++) rows[3][c] = BRICK;

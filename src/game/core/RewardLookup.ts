@@ -2,6 +2,7 @@ import { Calc } from './Calc';
 import { LevelUpType, UserGoodsType } from './Const';
 import { FieldReader } from './tables/FieldReader';
 import { TableLookup } from './tables/TableLookup';
+import type { Table } from './tables/TableRows';
 
 const { num, text } = FieldReader;
 
@@ -68,9 +69,18 @@ function itemRecord(item: Item, id: number): RewardDisplayInfo & { rareType: num
   };
 }
 
+/** The text tables behind the other kinds, read when asked (the tables load at boot). */
+const TEXT_TABLES: Partial<Record<UserGoodsType, () => [Table<object>, string]>> = {
+  [UserGoodsType.consume]: () => [Calc.AssetsData, 'AssetsData'],
+  [UserGoodsType.skill]: () => [Calc.skillData, 'skillData'],
+  [UserGoodsType.other]: () => [Calc.otherIntroData, 'otherIntroData'],
+  [UserGoodsType.treasure]: () => [Calc.treasureData, 'treasureData'],
+};
+
 /** A row of a text table; the small name is read under any of the spellings the tables use. */
-function rowRecord(row: Record<string, unknown> | undefined): RewardDisplayInfo | null {
-  if (!row) return null;
+function rowRecord(found: object | undefined): RewardDisplayInfo | null {
+  if (!found) return null;
+  const row = found as Record<string, unknown>;
   return {
     name: text(row.name),
     smallName: text(row.smallName ?? row['s,mallName'] ?? row.smlallName),
@@ -108,18 +118,8 @@ export class RewardLookup {
   static getRewardInfo(reward: ItemRef): RewardDisplayInfo | null {
     const item = ITEM_OF[reward.type as UserGoodsType];
     if (item) return RewardLookup.itemInfo(item, reward.type, reward.id);
-    switch (reward.type) {
-      case UserGoodsType.consume:
-        return rowRecord(TableLookup.need(Calc.AssetsData, 'AssetsData', reward.id) as Record<string, unknown>);
-      case UserGoodsType.skill:
-        return rowRecord(TableLookup.need(Calc.skillData, 'skillData', reward.id) as Record<string, unknown>);
-      case UserGoodsType.other:
-        return rowRecord(TableLookup.need(Calc.otherIntroData, 'otherIntroData', reward.id) as Record<string, unknown>);
-      case UserGoodsType.treasure:
-        return rowRecord(TableLookup.need(Calc.treasureData, 'treasureData', reward.id) as Record<string, unknown>);
-      default:
-        return null;
-    }
+    const table = TEXT_TABLES[reward.type as UserGoodsType]?.();
+    return table ? rowRecord(TableLookup.need(table[0], table[1], reward.id)) : null;
   }
 
   /** The reward kind a development tab shows: fragments for guns, and for pets and heroes when asked. */
