@@ -60,6 +60,11 @@ try {
   );
   console.log(`ratio engine / bare per round: ${ratios.map((r) => r.toFixed(2)).join(' ')}`);
   console.log(`median ratio = ${ratio.toFixed(2)} (goal <= ${GOAL})${ratio <= GOAL ? '' : '  ABOVE GOAL'}`);
+  const art = await measure(browser, baseUrl, 'art');
+  console.log(
+    `\nArt at load: ${art.pieces} pieces on ${art.textures} textures, paint and pack ${art.totalMs.toFixed(0)} ms ` +
+      `(goal < 300), atlases ${art.megabytes.toFixed(1)} MB (goal < 64)${art.withinGoals ? '' : '  ABOVE GOAL'}`,
+  );
 } catch (err) {
   console.error(String(err));
   failed = true;

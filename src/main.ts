@@ -1,7 +1,10 @@
 // Browser entry: page hooks, the Pixi backend and the launch scene.
+import { paintContent, registerContent } from './content/registerContent';
 import { devSceneFromQuery, registerDevScenes } from './content/scenes/devScenes';
 import { registerFirstLoadScene, FIRST_LOAD_SCENE } from './content/scenes/FirstLoadScene';
 import { registerMediaGalleryScene } from './content/scenes/MediaGalleryScene';
+import { audioEngine } from './engine/audio/AudioEngine';
+import { WebAudioBackend } from './engine/audio/WebAudioBackend';
 import { PixiBackend } from './engine/backends/pixi/PixiBackend';
 import { director } from './engine/core/Director';
 import { Engine } from './engine/Engine';
@@ -28,6 +31,9 @@ function installPageHooks(): void {
 async function main(): Promise<void> {
   const container = document.getElementById('game') ?? document.body;
   installPageHooks();
+  audioEngine.useBackend(new WebAudioBackend());
+  registerContent();
+  paintContent(createCanvas);
   registerFirstLoadScene();
   const devScenes = [...registerDevScenes(), registerMediaGalleryScene(createCanvas)];
   await Engine.boot({ backend: new PixiBackend(), frameRate: 60, container });
