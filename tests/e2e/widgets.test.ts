@@ -19,6 +19,7 @@ const PANEL: RGB = [0x2d, 0x3a, 0x66];
 const ORANGE_MID: RGB = [0xff, 0x9f, 0x2b];
 const DISC_INNER: RGB = [0x43, 0x61, 0xee];
 const STRIPE_RED: RGB = [0xff, 0x59, 0x5e];
+const CELL: RGB = [0x7b, 0x2c, 0xbf];
 
 // Panel centres on a 1334 × 750 page (screen pixels, y down): columns and rows of the gallery.
 const COL = [175, 503, 831, 1159];
@@ -79,7 +80,7 @@ async function openGallery(): Promise<{ page: Page; errors: string[] }> {
   await page.waitForSelector('canvas');
   for (let i = 0; i < 60; i++) {
     const shot = await shoot(page);
-    if (near(shot.at(...at(0, 1, 0, 110)), ORANGE_MID, 40)) break;
+    if (near(shot.at(...at(0, 1, 75, 110)), ORANGE_MID, 40)) break;
     await page.waitForTimeout(100);
   }
   await page.waitForTimeout(300);
@@ -133,7 +134,7 @@ describe('the widget gallery in Chromium', () => {
 
     // The clip on the stripes: stripes inside its smallest width, never past its largest.
     expect(near(shot.at(...at(3, 1, -140 + 20, 50)), STRIPE_RED)).toBe(true);
-    expect(near(shot.at(...at(3, 1, -140 + 295, 50)), PANEL, 12)).toBe(true);
+    expect(near(shot.at(...at(3, 1, -140 + 288, 50)), PANEL, 12)).toBe(true);
 
     // Spotlight: dimmed around the hole, the target bright inside it.
     const dimmed = shot.at(...at(3, 1, -120, -40));
@@ -172,7 +173,7 @@ describe('the widget gallery in Chromium', () => {
     const dragged = await shoot(page);
     expect(changed(dragged, before, ...box(2, 1, 0, -10, 260, 250))).toBeGreaterThan(2000);
     expect(changed(dragged, before, ...picked)).toBe(0);
-    await page.mouse.click(...at(2, 1, 0, 30));
+    await page.mouse.click(...cellUnder(dragged, at(2, 1, 0, 0)[0], ROW[1] - 120, ROW[1] + 120));
     await page.waitForTimeout(300);
     const tapped = await shoot(page, 'widgets-scrolled');
     expect(changed(tapped, dragged, ...picked)).toBeGreaterThan(20);
@@ -201,6 +202,18 @@ describe('the widget gallery in Chromium', () => {
     await page.close();
   });
 });
+
+/** The middle of the first whole cell found down a column of the scroll view. */
+function cellUnder(shot: Pixels, x: number, y0: number, y1: number): [number, number] {
+  const isCell = (y: number): boolean => near(shot.at(x - 25, y), CELL, 20);
+  let y = Math.round(y0);
+  while (y < y1 && isCell(y)) y++;
+  while (y < y1 && !isCell(y)) y++;
+  const top = y;
+  while (y < y1 && isCell(y)) y++;
+  if (y - top < 30) throw new Error(`no whole cell between y ${y0} and ${y1}`);
+  return [x, Math.round((top + y) / 2)];
+}
 
 /** A box (x0, y0, x1, y1 in screen pixels) of a panel, centred on a point of the panel. */
 function box(col: number, row: number, x: number, y: number, w: number, h: number): [number, number, number, number] {

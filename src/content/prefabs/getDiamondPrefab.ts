@@ -65,7 +65,7 @@ export function getDiamondPrefab(): NodeSpec {
             h: 32,
             components: [
               sprite('image/ui/barBg', SLICED),
-              comp(ProgressBar, { barSprite: ref('progressBar/bar', Sprite), totalLength: BAR_LENGTH, progress: 0 }),
+              comp(ProgressBar, { barSprite: ref('panel/progressBar/bar', Sprite), totalLength: BAR_LENGTH, progress: 0 }),
             ],
             children: [
               node('bar', { x: -BAR_LENGTH / 2, w: BAR_LENGTH, h: 22, anchor: [0, 0.5], components: [sprite('image/ui/barYellow', SLICED)] }),

@@ -168,6 +168,7 @@ function buildMediaGallery(): Scene {
 /** The first hero walking, with the second gun put in its gun slot; the skeleton loads after the scene is built. */
 function buildHero(world: Node): Node {
   const hero = child(world, 'hero', { x: 300, y: GROUND_Y, group: 'role' });
+  hero.scale = 0.6;
   const display = hero.addComponent(ArmatureDisplay);
   display.armatureName = heroArmatureName(1);
   display.playTimes = 0;
@@ -261,7 +262,7 @@ function buildHud(canvas: Node, width: number, show: MediaGalleryShow): void {
   pulse.defaultClip = clip(PULSE_CLIP);
   pulse.playOnLoad = true;
 
-  const bossBar = sprite(hud, 'bossxuetiao', 'gallery/media/barbg', { y: top - 34, group: 'UI' });
+  const bossBar = sprite(hud, 'bossxuetiao', 'gallery/media/barbg', { x: 150, y: top - 40, group: 'UI' });
   sprite(bossBar.node, 'bar', 'gallery/media/bar', { x: -150, ax: 0, group: 'UI' });
   label(bossBar.node, 'name', 'BOSS', 20, { y: 30, group: 'UI' });
   const barAnim = bossBar.node.addComponent(Animation);

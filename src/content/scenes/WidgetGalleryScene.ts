@@ -172,16 +172,16 @@ export const buildLabelSection: GallerySection = (panel) => {
 };
 
 const NUMBER_STYLES: [Color, Color | null, number, boolean][] = [
-  [Color.WHITE, Color.BLACK, 26, false],
-  [new Color(244, 59, 29), new Color(60, 0, 0), 34, true],
-  [new Color(61, 220, 132), null, 22, false],
+  [Color.WHITE, Color.BLACK, 18, false],
+  [new Color(244, 59, 29), new Color(60, 0, 0), 24, true],
+  [new Color(61, 220, 132), null, 16, false],
 ];
 
 /** Floating damage numbers, clipped to the panel by a mask. */
 export const buildNumberSection: GallerySection = (panel, ticker) => {
-  const clip = place(new Node('numberClip'), panel, 0, -15, PANEL_WIDTH - 20, PANEL_HEIGHT - 60);
+  const clip = place(new Node('numberClip'), panel, 0, -2, PANEL_WIDTH - 20, 276);
   clip.addComponent(Mask);
-  const count = 150;
+  const count = 160;
   const floats: Node[] = [];
   for (let i = 0; i < count; i++) {
     const n = new Node(`dmg${i}`);
@@ -192,11 +192,11 @@ export const buildNumberSection: GallerySection = (panel, ticker) => {
     num.fontSize = size;
     num.bold = bold;
     num.string = i % 3 === 1 ? `-${(i * 7919) % 100000}` : `${(i * 104729) % 10000}`;
-    place(n, clip, ((i * 53) % 280) - 140, ((i * 37) % 320) - 160);
+    place(n, clip, ((i * 53) % 270) - 135, ((i * 37) % 300) - 150);
     floats.push(n);
   }
   ticker.jobs.push((dt) => {
-    for (const n of floats) n.y = n.y > 170 ? -170 : n.y + 40 * dt;
+    for (const n of floats) n.y = n.y > 150 ? -150 : n.y + 40 * dt;
   });
   text('numbersLb', panel, `${count} NumberLabel`, 0, -160, 16);
 };

@@ -24,7 +24,7 @@ function prefabOf(name: string): Prefab {
 
 let pools: PoolMananger;
 let canvas: Node;
-let log: ReturnType<typeof vi.spyOn>;
+let log: { mock: { calls: unknown[][] }; mockClear(): void };
 
 beforeEach(() => {
   ({ canvas } = freshStage());

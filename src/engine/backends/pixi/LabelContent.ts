@@ -40,11 +40,16 @@ export class LabelContent implements ContentView {
   }
 
   place(node: Node): void {
-    const t = this.object;
-    const { width: tw, height: th } = t.bounds;
     const l = this.label;
-    t.anchor.set(blockAnchor(l.horizontalAlign, node.anchorX, node.width, tw), blockAnchorY(l.verticalAlign, node.anchorY, node.height, th));
-    t.tint = node.color.toRGBNumber();
+    // The block as the label measured it (the stroke adds its width to Pixi's).
+    const stroke = (l.outline?.width ?? 0) * 2;
+    const tw = l.textWidth + stroke;
+    const th = l.textHeight;
+    this.object.anchor.set(
+      blockAnchor(l.horizontalAlign, node.anchorX, node.width, tw),
+      blockAnchorY(l.verticalAlign, node.anchorY, node.height, th),
+    );
+    this.object.tint = node.color.toRGBNumber();
   }
 
   destroy(): void {

@@ -24,7 +24,7 @@ export class MaskContent implements ContentView {
   place(node: Node): void {
     const g = this.object;
     const holder = this.mask.enabled && node.childrenCount > 0 ? g.parent : null;
-    if (this.masked && this.masked !== holder && this.masked.mask === g) this.masked.setMask({ mask: null });
+    if (this.masked && this.masked !== holder && this.masked.mask === g) this.masked.mask = null;
     this.masked = holder;
     g.clear();
     if (!holder) return;
@@ -35,7 +35,7 @@ export class MaskContent implements ContentView {
   }
 
   destroy(): void {
-    if (this.masked && !this.masked.destroyed && this.masked.mask === this.object) this.masked.setMask({ mask: null });
+    if (this.masked && !this.masked.destroyed && this.masked.mask === this.object) this.masked.mask = null;
     this.masked = null;
     this.object.destroy();
   }

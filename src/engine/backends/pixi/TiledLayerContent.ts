@@ -16,6 +16,7 @@ const toLayer = new Mat23();
 const local = new Rect();
 const query = new Rect();
 const tileMatrix = new Matrix();
+const INSET = 0.5;
 
 /**
  * A tile layer drawn as pooled Pixi sprites, only for the tiles in view. The renderer
@@ -106,17 +107,29 @@ export class TiledLayerContent implements ContentView {
       e = -e;
       ty = h;
     }
-    // A texture cut smaller than its rect (an image not loaded yet) is stretched over the tile.
+    // The texture is a little smaller than the tile (inset, or an image not loaded yet): stretch it over the tile.
     const kx = tile.sourceRect.width / Math.max(texture.orig.width, 1);
     const ky = tile.sourceRect.height / Math.max(texture.orig.height, 1);
     s.setFromMatrix(tileMatrix.set(a * kx, b * kx, c * ky, e * ky, tile.x + tx, -(tile.y + h) + ty));
   }
 
+  /**
+   * The tile's region, half a texel in from each edge: filtered at a fractional zoom, a
+   * tile would otherwise pick up its neighbours' edge texels (seams). `drawTile` stretches it back.
+   */
   private frameOf(tile: VisibleTile): SpriteFrame {
     let frame = this.frames.get(tile.gid);
     const r = tile.sourceRect;
-    if (!frame || frame.texture !== tile.image.source || !frame.rect.equals(r)) {
-      frame = new SpriteFrame({ texture: tile.image.source, rect: r });
+    if (
+      !frame ||
+      frame.texture !== tile.image.source ||
+      frame.rect.x !== r.x + INSET ||
+      frame.rect.y !== r.y + INSET
+    ) {
+      frame = new SpriteFrame({
+        texture: tile.image.source,
+        rect: { x: r.x + INSET, y: r.y + INSET, width: r.width - 2 * INSET, height: r.height - 2 * INSET },
+      });
       this.frames.set(tile.gid, frame);
     }
     return frame;
