@@ -11,7 +11,10 @@ import { Engine } from './engine/Engine';
 import { AndroidBridge } from './game/channel/AndroidBridge';
 import { ChannelHelper } from './game/channel/ChannelHelper';
 import { CrossProxy } from './game/channel/CrossProxy';
+import { GeneralUtils } from './game/core/GeneralUtils';
 import { Settings } from './game/core/Settings';
+import { SoundManager } from './game/core/SoundManager';
+import { assets } from './engine/assets/AssetManager';
 import { installHostFromUrl } from './hosts/installHost';
 
 function createCanvas(width: number, height: number): HTMLCanvasElement {
@@ -37,6 +40,11 @@ async function main(): Promise<void> {
   registerFirstLoadScene();
   const devScenes = [...registerDevScenes(), registerMediaGalleryScene(createCanvas)];
   await Engine.boot({ backend: new PixiBackend(), frameRate: 60, container });
+  GeneralUtils.installHooks();
+  assets.loadBundle('sound', (err, bundle) => {
+    if (err) console.error('[main] sound bundle failed', err);
+    else SoundManager.bundle = bundle;
+  });
   ChannelHelper.init();
   director.loadScene(devSceneFromQuery(window.location.search, devScenes) ?? FIRST_LOAD_SCENE);
 }

@@ -2,6 +2,7 @@
 import { artKit, type ArtReport, type CanvasFactory } from './art/ArtKit';
 import { registerArt } from './art/registerArt';
 import { registerDragon } from './dragon/registerDragon';
+import { registerServicePrefabs } from './prefabs/registerServicePrefabs';
 import { registerSounds } from './sound/registerSounds';
 import { registerTables } from './tables/registerTables';
 
@@ -9,6 +10,7 @@ import { registerTables } from './tables/registerTables';
 export function registerContent(): void {
   registerTables();
   registerArt();
+  registerServicePrefabs();
   registerDragon();
   registerSounds();
 }

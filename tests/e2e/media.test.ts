@@ -77,7 +77,8 @@ function share(
 }
 
 const isWhite = (p: RGB): boolean => p.every((v) => v > 235);
-const isFire = ([r, g, b]: RGB): boolean => r > 225 && g > 50 && g < 215 && b < 110;
+/** The violet of the aura particles, a colour nothing else in the scene has. */
+const isAura = ([r, g, b]: RGB): boolean => r > 130 && r < 230 && g < 170 && b > 220 && r - g > 50;
 const isTrail = ([r, g, b]: RGB): boolean => r > 235 && g > 215 && b > 110 && b < 200;
 
 describe('the media gallery in Chromium', () => {
@@ -104,8 +105,8 @@ describe('the media gallery in Chromium', () => {
     expect(share(a, { x0: 0, y0: 725, x1: 1334, y1: 750 }, (p) => near(p, DEEP_DIRT, 30))).toBeGreaterThan(
       0.5,
     );
-    // Fire particles and the grenade's trail are on screen.
-    expect(share(a, { x0: 0, y0: 120, x1: 1334, y1: 720 }, isFire, 1)).toBeGreaterThan(0.001);
+    // Aura particles and the grenade's trail are on screen.
+    expect(share(a, { x0: 0, y0: 120, x1: 1334, y1: 720 }, isAura, 1)).toBeGreaterThan(0.001);
     expect(share(a, { x0: 0, y0: 0, x1: 1334, y1: 750 }, isTrail, 1)).toBeGreaterThan(0.0002);
     // The capture thumbnail shows the sky of a shrunk screen.
     expect(share(a, SHOT, (p) => near(p, SKY))).toBeGreaterThan(0.25);

@@ -43,7 +43,13 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? findChromium() ?? undefined,
-    args: ['--use-gl=angle', '--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--no-first-run', '--disable-background-networking'],
+    args: [
+      '--use-gl=angle',
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
+      '--no-first-run',
+      '--disable-background-networking',
+    ],
   });
 });
 
@@ -91,7 +97,10 @@ async function drag(page: Page, from: [number, number], to: [number, number], st
   await page.mouse.move(...from);
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps);
+    await page.mouse.move(
+      from[0] + ((to[0] - from[0]) * i) / steps,
+      from[1] + ((to[1] - from[1]) * i) / steps,
+    );
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
@@ -118,7 +127,8 @@ describe('the widget gallery in Chromium', () => {
     expect(near(shot.at(...at(0, 0, 100 - 15, -40 + 15)), DISC_INNER)).toBe(true);
 
     // Materials on the star of the same picture: normal yellow, gray, white, blue.
-    const star = (i: number): RGB => shot.at(...at(1, 0, -100 + (i % 3) * 100, 85 - Math.floor(i / 3) * 130 + 8));
+    const star = (i: number): RGB =>
+      shot.at(...at(1, 0, -100 + (i % 3) * 100, 85 - Math.floor(i / 3) * 130 + 8));
     expect(near(star(0), [0xff, 0xd2, 0x3f])).toBe(true);
     expect(isGray(star(1))).toBe(true);
     expect(star(2).every((v) => v > 240)).toBe(true);
@@ -189,7 +199,9 @@ describe('the widget gallery in Chromium', () => {
     const input = page.locator('input[data-role=edit-box]');
     await input.waitFor({ state: 'visible' });
     const r = await input.boundingBox();
-    expect(r && Math.abs(r.x + r.width / 2 - COL[3]) < 3 && Math.abs(r.y + r.height / 2 - (ROW[1] - 115)) < 3).toBe(true);
+    expect(
+      r && Math.abs(r.x + r.width / 2 - COL[3]) < 3 && Math.abs(r.y + r.height / 2 - (ROW[1] - 115)) < 3,
+    ).toBe(true);
     expect(r && Math.abs(r.width - 270) < 3).toBe(true);
     await page.keyboard.type('Hero007xyz');
     expect(await input.inputValue()).toBe('Hero00');
@@ -216,7 +228,14 @@ function cellUnder(shot: Pixels, x: number, y0: number, y1: number): [number, nu
 }
 
 /** A box (x0, y0, x1, y1 in screen pixels) of a panel, centred on a point of the panel. */
-function box(col: number, row: number, x: number, y: number, w: number, h: number): [number, number, number, number] {
+function box(
+  col: number,
+  row: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): [number, number, number, number] {
   const [cx, cy] = at(col, row, x, y);
   return [Math.round(cx - w / 2), Math.round(cy - h / 2), Math.round(cx + w / 2), Math.round(cy + h / 2)];
 }

@@ -80,8 +80,8 @@ export function getDiamondPrefab(): NodeSpec {
         h: 88,
         components: [sprite('image/common/anniuh', SLICED)],
         children: [
-          node('guankan', { x: -78, y: 4, w: 52, h: 42, components: [sprite('image/ui/video')] }),
-          node('desLb', { x: 14, y: 4, components: [label('领取', { size: 36, bold: true, color: Color.fromHex(PALETTE.white), outline: true })] }),
+          node('guankan', { x: -92, y: 4, w: 52, h: 42, components: [sprite('image/ui/video')] }),
+          node('desLb', { y: 4, components: [label('领取', { size: 36, bold: true, color: Color.fromHex(PALETTE.white), outline: true })] }),
         ],
       }),
       node('closeBtn', { x: 296, y: 210, w: 76, h: 76, components: [sprite('image/ui/close')] }),

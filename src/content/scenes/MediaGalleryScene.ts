@@ -16,6 +16,7 @@ import { Camera } from '../../engine/ui/Camera';
 import { HorizontalAlign } from '../../engine/ui/HorizontalAlign';
 import { Label } from '../../engine/ui/Label';
 import { MotionStreak } from '../../engine/ui/MotionStreak';
+import { ParticlePositionType } from '../../engine/ui/ParticlePositionType';
 import { ParticleSystem } from '../../engine/ui/ParticleSystem';
 import { SizeMode } from '../../engine/ui/SizeMode';
 import { Sprite } from '../../engine/ui/Sprite';
@@ -167,8 +168,9 @@ function buildMediaGallery(): Scene {
 
 /** The first hero walking, with the second gun put in its gun slot; the skeleton loads after the scene is built. */
 function buildHero(world: Node): Node {
-  const hero = child(world, 'hero', { x: 300, y: GROUND_Y, group: 'role' });
+  const hero = child(world, 'hero', { x: 250, y: GROUND_Y, group: 'role' });
   hero.scale = 0.6;
+  hero.zIndex = 1;
   const display = hero.addComponent(ArmatureDisplay);
   display.armatureName = heroArmatureName(1);
   display.playTimes = 0;
@@ -204,6 +206,26 @@ function buildEffects(world: Node, show: MediaGalleryShow): void {
   fire.startColor = new Color(255, 210, 70, 255);
   fire.endColor = new Color(255, 40, 0, 0);
 
+  // A violet aura rising from the stone platform, drawn in the platform's own space.
+  const aura = child(world, 'aura', { x: 448, y: GROUND_Y + 4 * TILE, group: 'rolebullet' }).addComponent(
+    ParticleSystem,
+  );
+  Object.assign(aura, {
+    emissionRate: 30,
+    totalParticles: 60,
+    life: 1.3,
+    lifeVar: 0.3,
+    speed: 45,
+    speedVar: 15,
+    angleVar: 35,
+    startSize: 22,
+    endSize: 6,
+    positionType: ParticlePositionType.GROUPED,
+  });
+  aura.posVar.set(50, 0);
+  aura.startColor = new Color(190, 90, 255, 255);
+  aura.endColor = new Color(120, 60, 255, 0);
+
   const burst = child(world, 'burst', { group: 'rolebullet' }).addComponent(ParticleSystem);
   Object.assign(burst, {
     playOnLoad: false,
@@ -224,6 +246,7 @@ function buildEffects(world: Node, show: MediaGalleryShow): void {
   burst.endColor = new Color(255, 140, 30, 0);
 
   const trail = child(world, 'grenadeTrail', { group: 'rolebullet' });
+  trail.zIndex = 2;
   const streak = trail.addComponent(MotionStreak);
   Object.assign(streak, { fadeTime: 0.5, minSeg: 4, stroke: 16 });
   streak.color = new Color(255, 236, 140, 220);
@@ -271,13 +294,15 @@ function buildHud(canvas: Node, width: number, show: MediaGalleryShow): void {
 
   const shotX = width / 2 - 24 - 171;
   const shotY = -375 + 24 + 99;
-  sprite(hud, 'shotFrame', 'gallery/media/white', { x: shotX, y: shotY, w: 342, h: 198, group: 'UI' });
-  show.thumbnail = sprite(hud, 'shot', 'gallery/media/white', {
+  const panel = sprite(hud, 'shotFrame', 'gallery/media/white', {
     x: shotX,
     y: shotY,
-    w: 334,
-    h: 190,
+    w: 342,
+    h: 198,
     group: 'UI',
   });
-  label(hud, 'shotCaption', '截屏', 20, { x: shotX, y: shotY + 112, group: 'UI' });
+  show.thumbnail = sprite(panel.node, 'shot', 'gallery/media/white', { w: 334, h: 190, group: 'UI' });
+  label(panel.node, 'shotCaption', '截屏', 20, { y: 112, group: 'UI' });
+  // Shown from the first capture on.
+  panel.node.active = false;
 }

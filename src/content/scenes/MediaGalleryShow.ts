@@ -33,8 +33,8 @@ export class MediaGalleryShow extends Component {
   thumbnail: Sprite | null = null;
   info: Label | null = null;
   /** Walk range of the hero and the grenade's throw, in world x. */
-  walkFrom = 300;
-  walkTo = 900;
+  walkFrom = 250;
+  walkTo = 560;
   groundY = 0;
 
   private time = 0;
@@ -121,6 +121,8 @@ export class MediaGalleryShow extends Component {
     const old = this.shot;
     this.shot = screenCapture.capture();
     this.thumbnail.spriteFrame = this.shot;
+    // The panel holding the thumbnail waits hidden for the first capture.
+    if (this.thumbnail.node.parent) this.thumbnail.node.parent.active = true;
     if (old) screenCapture.release(old);
   };
 }

@@ -61,7 +61,15 @@ export function picture(
   return s;
 }
 
-export function text(name: string, parent: Node, str: string, x: number, y: number, size = 18, color = Color.WHITE): Label {
+export function text(
+  name: string,
+  parent: Node,
+  str: string,
+  x: number,
+  y: number,
+  size = 18,
+  color = Color.WHITE,
+): Label {
   const n = new Node(name);
   const l = n.addComponent(Label);
   l.fontSize = size;
@@ -119,7 +127,14 @@ export const buildSpriteSection: GallerySection = (panel) => {
   text('customLb', panel, 'custom size 240×36', 0, -163, 14);
 };
 
-export const MATERIAL_ORDER: readonly Material[] = ['normal', 'gray', 'whiteFlash', 'shine', 'blue', 'colourful'];
+export const MATERIAL_ORDER: readonly Material[] = [
+  'normal',
+  'gray',
+  'whiteFlash',
+  'shine',
+  'blue',
+  'colourful',
+];
 
 export const buildMaterialSection: GallerySection = (panel, ticker) => {
   MATERIAL_ORDER.forEach((m, i) => {
@@ -135,7 +150,8 @@ export const buildMaterialSection: GallerySection = (panel, ticker) => {
 };
 
 export const buildLabelSection: GallerySection = (panel) => {
-  const paragraph = '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。Word wrap keeps Latin words whole.';
+  const paragraph =
+    '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。Word wrap keeps Latin words whole.';
   const bg = picture('wrapBg', panel, 'field', 0, 143, [290, 40], SpriteType.SLICED);
   bg.node.anchorY = 1;
   const wrap = text('wrap', panel, paragraph, 0, 135, 18, new Color(30, 30, 60));
@@ -265,7 +281,15 @@ export const buildScrollSection: GallerySection = (panel) => {
   const content = place(new Node('content'), viewport, -140, 135, 280, rows * 70 + 10);
   content.setAnchorPoint(0, 1);
   for (let i = 0; i < rows * 3; i++) {
-    const cell = picture(`cell${i}`, content, 'cell', 50 + (i % 3) * 90, -40 - Math.floor(i / 3) * 70, [80, 60], SpriteType.SLICED);
+    const cell = picture(
+      `cell${i}`,
+      content,
+      'cell',
+      50 + (i % 3) * 90,
+      -40 - Math.floor(i / 3) * 70,
+      [80, 60],
+      SpriteType.SLICED,
+    );
     const b = cell.node.addComponent(Button);
     b.transition = ButtonTransition.SCALE;
     b.zoomScale = 1.1;
@@ -327,7 +351,9 @@ export function buildWidgetGallery(sections: readonly [string, GallerySection][]
   const size = view.getVisibleSize();
   const canvas = place(new Node('Canvas'), scene, size.width / 2, size.height / 2, size.width, size.height);
   const ticker = canvas.addComponent(GalleryTicker);
-  sections.forEach(([title, build], i) => build(galleryPanel(canvas, title, i % 4, Math.floor(i / 4)), ticker));
+  sections.forEach(([title, build], i) =>
+    build(galleryPanel(canvas, title, i % 4, Math.floor(i / 4)), ticker),
+  );
   return scene;
 }
 

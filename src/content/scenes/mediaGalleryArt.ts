@@ -6,32 +6,55 @@ import { WrapMode } from '../../engine/ui/WrapMode';
 const svg = (w: number, h: number, body: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
-/** Eight 32 × 32 tiles in four columns: grass, dirt, stone, grass end, crate, deep dirt, flower, brick. */
-export const TILESET_IMAGE = 'gallery/media/tiles.png';
-export const TILESET_SVG = svg(
-  128,
-  64,
-  `<g id="grass"><rect width="32" height="32" fill="#b5773a"/><circle cx="9" cy="22" r="2" fill="#8e5a2b"/><circle cx="24" cy="27" r="2.5" fill="#8e5a2b"/>
+/** Bodies of the eight 32 × 32 tiles, in gid order: grass, dirt, stone, grass end, crate, deep dirt, flower, brick. */
+const TILES = [
+  `<rect width="32" height="32" fill="#b5773a"/><circle cx="9" cy="22" r="2" fill="#8e5a2b"/><circle cx="24" cy="27" r="2.5" fill="#8e5a2b"/>
    <rect width="32" height="11" fill="#5cc83a"/><rect y="9" width="32" height="3" fill="#3e9a2a"/>
-   <path d="M3 0 l2 -0 l-1 5z M12 0 l2 0 l-1 4z M22 0 l2 0 l-1 6z" fill="#8be35f"/></g>
-  <g transform="translate(32 0)"><rect width="32" height="32" fill="#b5773a"/><circle cx="7" cy="8" r="2.5" fill="#8e5a2b"/>
-   <circle cx="22" cy="15" r="2" fill="#8e5a2b"/><circle cx="13" cy="26" r="3" fill="#8e5a2b"/></g>
-  <g transform="translate(64 0)"><rect width="32" height="32" fill="#6b7385"/><rect x="2" y="2" width="28" height="28" rx="3" fill="#9aa3b5"/>
-   <rect x="5" y="5" width="12" height="4" rx="2" fill="#c9d0de"/></g>
-  <g transform="translate(96 0)"><path d="M10 0 H32 V32 H0 V10 Q0 0 10 0z" fill="#b5773a"/>
+   <path d="M3 0 l2 0 l-1 5z M12 0 l2 0 l-1 4z M22 0 l2 0 l-1 6z" fill="#8be35f"/>`,
+  `<rect width="32" height="32" fill="#b5773a"/><circle cx="7" cy="8" r="2.5" fill="#8e5a2b"/>
+   <circle cx="22" cy="15" r="2" fill="#8e5a2b"/><circle cx="13" cy="26" r="3" fill="#8e5a2b"/>`,
+  `<rect width="32" height="32" fill="#6b7385"/><rect x="2" y="2" width="28" height="28" rx="3" fill="#9aa3b5"/>
+   <rect x="5" y="5" width="12" height="4" rx="2" fill="#c9d0de"/>`,
+  `<path d="M10 0 H32 V32 H0 V10 Q0 0 10 0z" fill="#b5773a"/>
    <path d="M10 0 H32 V11 H0 V10 Q0 0 10 0z" fill="#5cc83a"/><rect y="9" width="32" height="3" fill="#3e9a2a"/>
-   <circle cx="20" cy="24" r="2.5" fill="#8e5a2b"/></g>
-  <g transform="translate(0 32)"><rect width="32" height="32" fill="#7a4a1c"/><rect x="2" y="2" width="28" height="28" fill="#c98a3f"/>
-   <path d="M4 4 L28 28 M28 4 L4 28" stroke="#7a4a1c" stroke-width="4"/></g>
-  <g transform="translate(32 32)"><rect width="32" height="32" fill="#8e5a2b"/><circle cx="10" cy="12" r="3" fill="#6e4420"/>
-   <circle cx="24" cy="22" r="2.5" fill="#6e4420"/></g>
-  <g transform="translate(64 32)"><path d="M15 32 V14" stroke="#3e9a2a" stroke-width="3"/><path d="M15 22 q-8 -2 -9 -8 q7 1 9 8z" fill="#5cc83a"/>
+   <circle cx="20" cy="24" r="2.5" fill="#8e5a2b"/>`,
+  `<rect width="32" height="32" fill="#7a4a1c"/><rect x="2" y="2" width="28" height="28" fill="#c98a3f"/>
+   <path d="M4 4 L28 28 M28 4 L4 28" stroke="#7a4a1c" stroke-width="4"/>`,
+  `<rect width="32" height="32" fill="#8e5a2b"/><circle cx="10" cy="12" r="3" fill="#6e4420"/>
+   <circle cx="24" cy="22" r="2.5" fill="#6e4420"/>`,
+  `<path d="M15 32 V14" stroke="#3e9a2a" stroke-width="3"/><path d="M15 22 q-8 -2 -9 -8 q7 1 9 8z" fill="#5cc83a"/>
    <circle cx="10" cy="10" r="5" fill="#ff6fa8"/><circle cx="20" cy="10" r="5" fill="#ff6fa8"/><circle cx="15" cy="5" r="5" fill="#ff6fa8"/>
-   <circle cx="15" cy="14" r="5" fill="#ff6fa8"/><circle cx="15" cy="10" r="4" fill="#ffd33d"/></g>
-  <g transform="translate(96 32)"><rect width="32" height="32" fill="#e8d6c0"/><rect x="1" y="1" width="14" height="14" fill="#c4553a"/>
+   <circle cx="15" cy="14" r="5" fill="#ff6fa8"/><circle cx="15" cy="10" r="4" fill="#ffd33d"/>`,
+  `<rect width="32" height="32" fill="#e8d6c0"/><rect x="1" y="1" width="14" height="14" fill="#c4553a"/>
    <rect x="17" y="1" width="14" height="14" fill="#c4553a"/><rect x="-7" y="17" width="14" height="14" fill="#c4553a"/>
-   <rect x="9" y="17" width="14" height="14" fill="#c4553a"/><rect x="25" y="17" width="14" height="14" fill="#c4553a"/></g>`,
-);
+   <rect x="9" y="17" width="14" height="14" fill="#c4553a"/><rect x="25" y="17" width="14" height="14" fill="#c4553a"/>`,
+];
+const TILESET_COLUMNS = 4;
+const MARGIN = 1;
+const SPACING = 2;
+
+/**
+ * The tiles in four columns, 1 pixel of margin and 2 of spacing; each sits on a copy of
+ * itself stretched 1 pixel wider all round, so filtering at a tile's edge finds its own colours.
+ */
+function tileset(): string {
+  const step = 32 + SPACING;
+  const body = TILES.map((tile, i) => {
+    const x = MARGIN + (i % TILESET_COLUMNS) * step;
+    const y = MARGIN + Math.floor(i / TILESET_COLUMNS) * step;
+    const edge = `<svg x="${x - 1}" y="${y - 1}" width="34" height="34" viewBox="0 0 32 32" preserveAspectRatio="none">${tile}</svg>`;
+    return `${edge}<svg x="${x}" y="${y}" width="32" height="32">${tile}</svg>`;
+  });
+  const rows = Math.ceil(TILES.length / TILESET_COLUMNS);
+  return svg(
+    2 * MARGIN + TILESET_COLUMNS * step - SPACING,
+    2 * MARGIN + rows * step - SPACING,
+    body.join(''),
+  );
+}
+
+export const TILESET_IMAGE = 'gallery/media/tiles.png';
+export const TILESET_SVG = tileset();
 
 const GRASS = 1;
 const DIRT = 2;
@@ -87,7 +110,7 @@ export function mapText(): string {
     .join(',\n');
   return `<?xml version="1.0" encoding="UTF-8"?>
 <map version="1.10" orientation="orthogonal" renderorder="right-down" width="${MAP_COLS}" height="${MAP_ROWS}" tilewidth="${TILE}" tileheight="${TILE}">
- <tileset firstgid="1" name="gallery" tilewidth="${TILE}" tileheight="${TILE}">
+ <tileset firstgid="1" name="gallery" tilewidth="${TILE}" tileheight="${TILE}" margin="${MARGIN}" spacing="${SPACING}">
   <image source="${TILESET_IMAGE}"/>
  </tileset>
  <layer name="ground" width="${MAP_COLS}" height="${MAP_ROWS}">

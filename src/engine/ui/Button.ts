@@ -161,8 +161,10 @@ export class Button extends Component {
     if (!changed && !atOnce) return;
     const target = this.targetNode();
     if (this.transition === ButtonTransition.SPRITE) this.showSprite(target, look);
-    else if (this.transition === ButtonTransition.SCALE) this.startFade(target, atOnce, look === 'pressed' ? this.zoomScale : 1);
-    else if (this.transition === ButtonTransition.COLOR) this.startFade(target, atOnce, 1, this.colorOf(look));
+    else if (this.transition === ButtonTransition.SCALE)
+      this.startFade(target, atOnce, look === 'pressed' ? this.zoomScale : 1);
+    else if (this.transition === ButtonTransition.COLOR)
+      this.startFade(target, atOnce, 1, this.colorOf(look));
   }
 
   private startFade(target: Node, atOnce: boolean, scale: number, color?: Color): void {
@@ -189,7 +191,11 @@ export class Button extends Component {
   }
 
   private colorOf(look: Look): Color {
-    return look === 'pressed' ? this.pressedColor : look === 'disabled' ? this.disabledColor : this.normalColor;
+    return look === 'pressed'
+      ? this.pressedColor
+      : look === 'disabled'
+        ? this.disabledColor
+        : this.normalColor;
   }
 
   private showSprite(target: Node, look: Look): void {

@@ -225,7 +225,8 @@ export class Label extends Component {
     const last = this.laidOut;
     const generation = textMeasure.generation;
     const boxMoved =
-      this.fit !== Overflow.NONE && (width !== last.width || (this.fit !== Overflow.RESIZE_HEIGHT && height !== last.height));
+      this.fit !== Overflow.NONE &&
+      (width !== last.width || (this.fit !== Overflow.RESIZE_HEIGHT && height !== last.height));
     if (last.revision === this.revision && !boxMoved && last.generation === generation) return;
     if (last.revision === this.revision) this.relayouts++;
     this.laidOut = { revision: this.revision, width, height, generation };

@@ -64,7 +64,10 @@ export class NumberLabel extends Component {
     const next = value && value.width > 0 ? { color: value.color.clone(), width: value.width } : null;
     const same =
       next === this.stroke ||
-      (next !== null && this.stroke !== null && next.width === this.stroke.width && next.color.equals(this.stroke.color));
+      (next !== null &&
+        this.stroke !== null &&
+        next.width === this.stroke.width &&
+        next.color.equals(this.stroke.color));
     if (same) return;
     this.stroke = next;
     this.changed();

@@ -185,12 +185,18 @@ export class ScrollView extends Component {
 
   /** 0 the left edge, 1 the right one. */
   scrollToPercentHorizontal(percent: number, time = 0): void {
-    this.scrollToOffset({ x: this.getMaxScrollOffset().x * clamp(percent, 0, 1), y: this.getScrollOffset().y }, time);
+    this.scrollToOffset(
+      { x: this.getMaxScrollOffset().x * clamp(percent, 0, 1), y: this.getScrollOffset().y },
+      time,
+    );
   }
 
   /** 0 the top, 1 the bottom. */
   scrollToPercentVertical(percent: number, time = 0): void {
-    this.scrollToOffset({ x: this.getScrollOffset().x, y: this.getMaxScrollOffset().y * clamp(percent, 0, 1) }, time);
+    this.scrollToOffset(
+      { x: this.getScrollOffset().x, y: this.getMaxScrollOffset().y * clamp(percent, 0, 1) },
+      time,
+    );
   }
 
   /** Stops an animated scroll or a fling where the content is now. */

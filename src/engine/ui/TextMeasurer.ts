@@ -5,7 +5,8 @@ export interface TextMeasurer {
 }
 
 /** CJK ideographs, kana, hangul, full-width forms and CJK punctuation. */
-const WIDE = /[\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]|[\ud800-\udbff]/;
+const WIDE =
+  /[\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]|[\ud800-\udbff]/;
 
 /** Headless widths: a CJK glyph is as wide as the font size, anything else 0.55 of it. */
 export const approximateMeasurer: TextMeasurer = {

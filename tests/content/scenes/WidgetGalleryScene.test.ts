@@ -85,7 +85,9 @@ describe('the widget gallery, headless', () => {
     const wrap = find('panel-Label/wrap');
     expect(wrap.getComponent(Label)!.lines.length).toBeGreaterThan(2);
     expect(find('panel-Label/wrapBg').height).toBe(wrap.height + 16);
-    expect(MATERIAL_ORDER.map((m) => find(`panel-Material/mat-${m}`).getComponent(Sprite)?.material)).toEqual(MATERIAL_ORDER);
+    expect(MATERIAL_ORDER.map((m) => find(`panel-Material/mat-${m}`).getComponent(Sprite)?.material)).toEqual(
+      MATERIAL_ORDER,
+    );
   });
 
   it('starts editing the name box on a tap and keeps six characters', () => {

@@ -47,11 +47,50 @@ function touch(path: [number, number][], end: 'end' | 'cancel' = 'end'): void {
 describe('Button clicks', () => {
   const cases: { name: string; path: [number, number][]; end?: 'cancel'; clicks: number }[] = [
     { name: 'a tap inside clicks', path: [[200, 200]], clicks: 1 },
-    { name: 'a touch that moves inside and ends inside clicks', path: [[180, 190], [230, 240], [220, 210]], clicks: 1 },
-    { name: 'a touch that ends outside does not click', path: [[200, 200], [400, 200]], clicks: 0 },
-    { name: 'a touch that leaves and comes back clicks', path: [[200, 200], [400, 200], [210, 200], [205, 200]], clicks: 1 },
-    { name: 'a cancelled touch does not click', path: [[200, 200], [205, 200]], end: 'cancel', clicks: 0 },
-    { name: 'a touch that starts outside and ends inside does not click', path: [[400, 400], [200, 200]], clicks: 0 },
+    {
+      name: 'a touch that moves inside and ends inside clicks',
+      path: [
+        [180, 190],
+        [230, 240],
+        [220, 210],
+      ],
+      clicks: 1,
+    },
+    {
+      name: 'a touch that ends outside does not click',
+      path: [
+        [200, 200],
+        [400, 200],
+      ],
+      clicks: 0,
+    },
+    {
+      name: 'a touch that leaves and comes back clicks',
+      path: [
+        [200, 200],
+        [400, 200],
+        [210, 200],
+        [205, 200],
+      ],
+      clicks: 1,
+    },
+    {
+      name: 'a cancelled touch does not click',
+      path: [
+        [200, 200],
+        [205, 200],
+      ],
+      end: 'cancel',
+      clicks: 0,
+    },
+    {
+      name: 'a touch that starts outside and ends inside does not click',
+      path: [
+        [400, 400],
+        [200, 200],
+      ],
+      clicks: 0,
+    },
   ];
   for (const c of cases) {
     it(c.name, () => {

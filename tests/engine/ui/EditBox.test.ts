@@ -19,7 +19,8 @@ function makeBox(): { edit: EditBox; events: string[] } {
   edit.placeholder = '请输入昵称';
   edit.maxLength = 6;
   const events: string[] = [];
-  for (const type of Object.values(EditBox.EventType)) node.on(type, (b: EditBox) => events.push(`${type}:${b.string}`));
+  for (const type of Object.values(EditBox.EventType))
+    node.on(type, (b: EditBox) => events.push(`${type}:${b.string}`));
   frame();
   return { edit, events };
 }

@@ -104,9 +104,24 @@ describe('Label layout (approximate widths: CJK = size, other = 0.55 × size)', 
   });
 
   const wraps: [string, string, number, string[]][] = [
-    ['CJK breaks between any two characters', '抵制不良游戏拒绝盗版游戏', 100, ['抵制不良游', '戏拒绝盗版', '游戏']],
-    ['closing punctuation stays with the character before it', '你好，世界。再见', 60, ['你好，', '世界。', '再见']],
-    ['Latin words break at spaces, which are dropped at the break', 'tap the map to move', 80, ['tap the', 'map to', 'move']],
+    [
+      'CJK breaks between any two characters',
+      '抵制不良游戏拒绝盗版游戏',
+      100,
+      ['抵制不良游', '戏拒绝盗版', '游戏'],
+    ],
+    [
+      'closing punctuation stays with the character before it',
+      '你好，世界。再见',
+      60,
+      ['你好，', '世界。', '再见'],
+    ],
+    [
+      'Latin words break at spaces, which are dropped at the break',
+      'tap the map to move',
+      80,
+      ['tap the', 'map to', 'move'],
+    ],
     ['a word wider than the line is cut', 'abcdefghijkl', 55, ['abcde', 'fghij', 'kl']],
     ['mixed text', '击败boss获得金币', 90, ['击败boss', '获得金币']],
     ['"\\n" still breaks', 'a\n\nb', 300, ['a', '', 'b']],

@@ -110,14 +110,27 @@ function fanArea(p: FillParams): number {
   const n = fillFan(p, pts);
   let area = 0;
   for (let i = 1; i + 1 < n; i++) {
-    const [ax, ay, bx, by, cx, cy] = [pts[0], pts[1], pts[i * 2], pts[i * 2 + 1], pts[i * 2 + 2], pts[i * 2 + 3]];
+    const [ax, ay, bx, by, cx, cy] = [
+      pts[0],
+      pts[1],
+      pts[i * 2],
+      pts[i * 2 + 1],
+      pts[i * 2 + 2],
+      pts[i * 2 + 3],
+    ];
     area += ((bx - ax) * (cy - ay) - (cx - ax) * (by - ay)) / 2;
   }
   return area;
 }
 
 describe('fill shapes', () => {
-  const fill = (fillType: FillType, fillStart: number, fillRange: number, centerX = 0.5, centerY = 0.5): FillParams => ({
+  const fill = (
+    fillType: FillType,
+    fillStart: number,
+    fillRange: number,
+    centerX = 0.5,
+    centerY = 0.5,
+  ): FillParams => ({
     fillType,
     fillStart,
     fillRange,

@@ -67,7 +67,11 @@ const PICTURES = {
   stripes: {
     w: 320,
     h: 40,
-    body: Array.from({ length: 8 }, (_, i) => `<rect x="${i * 40}" y="0" width="40" height="40" fill="${['#ff595e', '#ffca3a', '#8ac926', '#1982c4', '#6a4c93'][i % 5]}"/>`).join(''),
+    body: Array.from(
+      { length: 8 },
+      (_, i) =>
+        `<rect x="${i * 40}" y="0" width="40" height="40" fill="${['#ff595e', '#ffca3a', '#8ac926', '#1982c4', '#6a4c93'][i % 5]}"/>`,
+    ).join(''),
   },
   white: { w: 8, h: 8, body: '<rect width="8" height="8" fill="#ffffff"/>' },
   field: {
@@ -89,7 +93,12 @@ export function galleryFrame(name: GalleryPicture): SpriteFrame {
     const p: Picture = PICTURES[name];
     const key = `gallery/${name}`;
     textureRegistry.register(key, svg(p.w, p.h, p.body));
-    frame = new SpriteFrame({ name, texture: key, rect: { x: 0, y: 0, width: p.w, height: p.h }, insets: p.insets });
+    frame = new SpriteFrame({
+      name,
+      texture: key,
+      rect: { x: 0, y: 0, width: p.w, height: p.h },
+      insets: p.insets,
+    });
     frames.set(name, frame);
   }
   return frame;

@@ -45,7 +45,13 @@ export class FilledSpriteContent implements ContentView {
     this.object.texture = frame ? ctx.textures.frame(frame) : Texture.EMPTY;
     this.material = MaterialFilters.apply(this.object, this.material, s.material);
     const centre = s.fillCenter;
-    const params = { fillType: s.fillType, fillStart: s.fillStart, fillRange: s.fillRange, centerX: centre.x, centerY: centre.y };
+    const params = {
+      fillType: s.fillType,
+      fillStart: s.fillStart,
+      fillRange: s.fillRange,
+      centerX: centre.x,
+      centerY: centre.y,
+    };
     const n = fillFan(params, this.unit);
     const u = this.unit;
     for (let i = n; i < MAX_FILL_POINTS; i++) {

@@ -28,7 +28,9 @@ export class MaskContent implements ContentView {
     this.masked = holder;
     g.clear();
     if (!holder) return;
-    g.rect(-node.anchorX * node.width, -(1 - node.anchorY) * node.height, node.width, node.height).fill(0xffffff);
+    g.rect(-node.anchorX * node.width, -(1 - node.anchorY) * node.height, node.width, node.height).fill(
+      0xffffff,
+    );
     if (holder.mask === g && this.inverse === this.mask.inverted) return;
     this.inverse = this.mask.inverted;
     holder.setMask({ mask: g, inverse: this.inverse });

@@ -51,7 +51,12 @@ class TimedFilter extends Filter {
     });
   }
 
-  override apply(filterManager: FilterSystem, input: Texture, output: RenderSurface, clearMode: boolean): void {
+  override apply(
+    filterManager: FilterSystem,
+    input: Texture,
+    output: RenderSurface,
+    clearMode: boolean,
+  ): void {
     (this.resources.timeUniforms as UniformGroup).uniforms.uTime = (performance.now() / 1000) % 3600;
     super.apply(filterManager, input, output, clearMode);
   }
@@ -69,7 +74,8 @@ const makers: Record<string, () => Filter> = {
   // Every visible pixel white, its alpha kept.
   whiteFlash: () => matrixFilter([0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 1, 0]),
   // The brightness carried in blue tones.
-  blue: () => matrixFilter([0.1, 0.2, 0.05, 0, 0, 0.2, 0.4, 0.1, 0, 0.05, 0.3, 0.6, 0.3, 0, 0.2, 0, 0, 0, 1, 0]),
+  blue: () =>
+    matrixFilter([0.1, 0.2, 0.05, 0, 0, 0.2, 0.4, 0.1, 0, 0.05, 0.3, 0.6, 0.3, 0, 0.2, 0, 0, 0, 1, 0]),
   shine: () => new TimedFilter('material-shine', SHINE_FRAG),
   colourful: () => new TimedFilter('material-colourful', COLOURFUL_FRAG),
 };

@@ -28,7 +28,9 @@ function fontFor(label: NumberLabel, resolution: number): string {
       fontSize: label.fontSize,
       fontWeight: label.bold ? 'bold' : 'normal',
       fill: { color: fill.toRGBNumber(), alpha: fill.a / 255 },
-      stroke: outline ? { color: outline.color.toRGBNumber(), width: outline.width * 2, join: 'round' } : undefined,
+      stroke: outline
+        ? { color: outline.color.toRGBNumber(), width: outline.width * 2, join: 'round' }
+        : undefined,
     },
   });
   installed.set(key, name);

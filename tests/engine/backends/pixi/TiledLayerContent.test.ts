@@ -111,13 +111,13 @@ function drawnColumns(): Set<number> {
   return new Set(shown().map((s) => Math.round(s.getBounds().x / 32)));
 }
 
-/** Layer-space point (y down) where a texel of the sprite drawn at cell (col, 0) lands. */
-function texel(col: number, u: number, v: number): [number, number] {
+/** Layer-space point (y down) where a corner of the image of the tile at cell (col, 0) lands; u, v 0 or 1 across the image. */
+function corner(col: number, u: number, v: number): [number, number] {
   const s = shown().find(
     (t) => Math.abs(t.getBounds().x - col * 32) < 1e-6 && Math.abs(t.getBounds().y + 128) < 1e-6,
   );
   if (!s) throw new Error(`no tile at column ${col}`);
-  const p = s.localTransform.apply(new Point(u, v));
+  const p = s.localTransform.apply(new Point(u * s.texture.orig.width, v * s.texture.orig.height));
   return [Math.round(p.x), Math.round(p.y)];
 }
 
@@ -157,13 +157,14 @@ describe('tile layer drawing', () => {
     expect(shown().length).toBe(0);
   });
 
-  it('honours the flip bits: diagonal first, then horizontal and vertical', () => {
+  it('honours the flip bits (diagonal first, then horizontal and vertical), the inset image spanning the whole cell', () => {
     loaded = true;
     draw.render(scene);
-    // The top row is at y −128..−96 in the layer's y-down space. Texel (0, 0) is the image's top-left.
-    expect(texel(0, 0, 0)).toEqual([0, -128]);
-    expect(texel(1, 0, 0)).toEqual([64, -128]);
-    expect(texel(2, 32, 0)).toEqual([64, -96]);
-    expect(texel(3, 0, 0)).toEqual([96, -96]);
+    // The top row is at y −128..−96 in the layer's y-down space. Corner (0, 0) is the image's top-left.
+    expect(corner(0, 0, 0)).toEqual([0, -128]);
+    expect(corner(0, 1, 1)).toEqual([32, -96]);
+    expect(corner(1, 0, 0)).toEqual([64, -128]);
+    expect(corner(2, 1, 0)).toEqual([64, -96]);
+    expect(corner(3, 0, 0)).toEqual([96, -96]);
   });
 });

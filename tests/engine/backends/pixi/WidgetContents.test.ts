@@ -7,7 +7,15 @@ vi.hoisted(() => {
   (globalThis as { document?: object }).document ??= { createElement: () => ({ getContext: () => null }) };
 });
 
-import { Container, MeshSimple, NineSliceSprite, Sprite as PixiSprite, Text, Texture, TextureSource } from 'pixi.js';
+import {
+  Container,
+  MeshSimple,
+  NineSliceSprite,
+  Sprite as PixiSprite,
+  Text,
+  Texture,
+  TextureSource,
+} from 'pixi.js';
 import { SpriteFrame } from '../../../../src/engine/assets/SpriteFrame';
 import type { RenderContext } from '../../../../src/engine/backends/pixi/ContentView';
 import { LabelContent } from '../../../../src/engine/backends/pixi/LabelContent';
@@ -32,7 +40,11 @@ function setup() {
       version: 0,
       frame(f: SpriteFrame): Texture {
         let t = made.get(f);
-        if (!t) made.set(f, (t = new Texture({ source: new TextureSource({ width: f.rect.width, height: f.rect.height }) })));
+        if (!t)
+          made.set(
+            f,
+            (t = new Texture({ source: new TextureSource({ width: f.rect.width, height: f.rect.height }) })),
+          );
         return t;
       },
     },
@@ -72,7 +84,14 @@ describe('sprite contents by type', () => {
     mirror.sync(root);
     const nine = content(s.node) as NineSliceSprite;
     expect(nine).toBeInstanceOf(NineSliceSprite);
-    expect([nine.width, nine.height, nine.leftWidth, nine.rightWidth, nine.topHeight, nine.bottomHeight]).toEqual([300, 100, 20, 20, 10, 30]);
+    expect([
+      nine.width,
+      nine.height,
+      nine.leftWidth,
+      nine.rightWidth,
+      nine.topHeight,
+      nine.bottomHeight,
+    ]).toEqual([300, 100, 20, 20, 10, 30]);
     s.node.setContentSize(30, 20);
     mirror.sync(root);
     // Borders wider than the node shrink together.
@@ -173,7 +192,9 @@ describe('mask content', () => {
     expect(g.getLocalBounds().width).toBe(120);
     mask.inverted = true;
     mirror.sync(root);
-    expect((view.display as Container & { _maskOptions?: { inverse: boolean } })._maskOptions?.inverse).toBe(true);
+    expect((view.display as Container & { _maskOptions?: { inverse: boolean } })._maskOptions?.inverse).toBe(
+      true,
+    );
     mask.enabled = false;
     mirror.sync(root);
     expect(view.display.mask ?? null).toBeNull();

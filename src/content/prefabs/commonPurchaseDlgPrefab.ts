@@ -1,0 +1,45 @@
+import { CommonPurchaseDlg } from '../../game/shell/CommonPurchaseDlg';
+import { KIT_IMAGES } from '../art/ui/kitArt';
+import { comp, node, ref, sprite, type NodeSpec } from './build';
+import { COVER, dimmer, paperText, SLICED, textButton, titleRibbon } from './dialogsBPieces';
+
+export const COMMON_PURCHASE_DLG_PREFAB = 'Prefebs/commonPurchaseDlg';
+
+/** The top-up: panel with title, line, the prize in rays, the video get button and the close button. */
+export function commonPurchaseDlgPrefab(): NodeSpec {
+  return node('commonPurchaseDlg', {
+    ...COVER,
+    components: [
+      comp(CommonPurchaseDlg, {
+        getBtn: ref('contentNode/getBtn'),
+        closeBtn: ref('contentNode/closeBtn'),
+        contentNode: ref('contentNode'),
+      }),
+    ],
+    children: [
+      dimmer('New Sprite(Splash)', 150),
+      node('contentNode', {
+        w: 600,
+        h: 470,
+        components: [sprite('image/ui/panel', SLICED)],
+        children: [
+          titleRibbon(222, 'titleLb', '补充资源'),
+          node('desLb', { y: 140, components: [paperText('立刻获取下面的宝贝', 26)] }),
+          node('rays', { y: -30, w: 220, h: 220, components: [sprite(KIT_IMAGES.prizeRays)] }),
+          textButton('getBtn', {
+            y: -158,
+            w: 270,
+            h: 88,
+            image: 'image/common/anniuh',
+            labelName: 'desLb',
+            text: '立即获取',
+            labelX: 22,
+            marks: [node('guankan', { x: -82, y: 4, w: 56, h: 46, components: [sprite('image/ui/video')] })],
+            extra: [node('des1Lb', { y: -60, active: false, components: [paperText('看视频领取', 22)] })],
+          }),
+          node('closeBtn', { x: 280, y: 214, w: 76, h: 76, components: [sprite('image/ui/close')] }),
+        ],
+      }),
+    ],
+  });
+}
