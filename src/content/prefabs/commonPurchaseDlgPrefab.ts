@@ -19,15 +19,15 @@ export function commonPurchaseDlgPrefab(): NodeSpec {
     children: [
       dimmer('New Sprite(Splash)', 150),
       node('contentNode', {
-        w: 600,
-        h: 470,
+        w: 540,
+        h: 430,
         components: [sprite('image/ui/panel', SLICED)],
         children: [
-          titleRibbon(222, 'titleLb', '补充资源'),
-          node('desLb', { y: 140, components: [paperText('立刻获取下面的宝贝', 26)] }),
+          titleRibbon(202, 'titleLb', '补充资源'),
+          node('desLb', { y: 122, components: [paperText('立刻获取下面的宝贝', 26)] }),
           node('rays', { y: -30, w: 220, h: 220, components: [sprite(KIT_IMAGES.prizeRays)] }),
           textButton('getBtn', {
-            y: -158,
+            y: -142,
             w: 270,
             h: 88,
             image: 'image/common/anniuh',
@@ -35,9 +35,9 @@ export function commonPurchaseDlgPrefab(): NodeSpec {
             text: '立即获取',
             labelX: 22,
             marks: [node('guankan', { x: -82, y: 4, w: 56, h: 46, components: [sprite('image/ui/video')] })],
-            extra: [node('des1Lb', { y: -60, active: false, components: [paperText('看视频领取', 22)] })],
+            extra: [node('des1Lb', { y: -56, active: false, components: [paperText('看视频领取', 20)] })],
           }),
-          node('closeBtn', { x: 280, y: 214, w: 76, h: 76, components: [sprite('image/ui/close')] }),
+          node('closeBtn', { x: 250, y: 194, w: 76, h: 76, components: [sprite('image/ui/close')] }),
         ],
       }),
     ],

@@ -15,7 +15,7 @@ export const NEW_GOODS_PREFAB = 'Prefebs/newGoods';
 /** The gun's place on the right; a hero takes the centre (the showcase moves it). */
 const STAGE_X = 256;
 const LEFT_X = -388;
-const BUTTON_Y = -292;
+const BUTTON_Y = -300;
 
 /** A skeletal display of the hero and gun rigs. */
 function roleDisplay(): ComponentSpec {
@@ -55,12 +55,12 @@ export function newGoodsPrefab(): NodeSpec {
         components: [comp(ArmatureDisplay)],
         children: [node('light', { y: 40, w: 520, h: 640, components: [sprite(DIALOGS_B_IMAGES.heroSpotlight)] })],
       }),
-      node('renwudi', { x: STAGE_X, y: -196, w: 380, h: 130, components: [sprite(DIALOGS_B_IMAGES.heroStand)] }),
+      node('renwudi', { x: STAGE_X, y: -176, w: 300, h: 100, components: [sprite(DIALOGS_B_IMAGES.heroStand)] }),
       node('showAni', { x: STAGE_X, y: -39, components: [roleDisplay()] }),
       node('bulletImg', { x: LEFT_X, y: 40, w: 180, h: 90, components: [sprite(null)] }),
       node('rewardSp', { x: LEFT_X, y: -110 }),
-      node('desLb', { x: -567, y: 238, anchor: [0, 0.5], components: [inkedText('新武器获得', 40, Color.fromHex(PALETTE.yellow))] }),
-      node('nameLb', { x: LEFT_X, y: 120, components: [inkedText('名字', 52)] }),
+      node('desLb', { x: -567, y: 238, anchor: [0, 0.5], components: [inkedText('新武器获得', 44, Color.fromHex(PALETTE.yellow))] }),
+      node('nameLb', { x: LEFT_X, y: 120, components: [inkedText('名字', 56)] }),
       textButton('getBtn', { x: STAGE_X, y: BUTTON_Y, image: 'image/common/anniuh', labelName: 'Label', text: '确定' }),
       textButton('usedBtn', { x: 150, y: BUTTON_Y, image: 'image/ui/btnGreen', labelName: 'Label', text: '立即装备', active: false }),
     ],

@@ -1,9 +1,11 @@
+import { DIALOGS_B_SAMPLER_SCENE, registerDialogsBSamplerScene } from './DialogsBSampler';
 import { registerWidgetGalleryScene, WIDGET_GALLERY_SCENE } from './WidgetGalleryScene';
 
 /** Registers the development scenes (galleries) and returns their names. */
 export function registerDevScenes(): string[] {
   registerWidgetGalleryScene();
-  return [WIDGET_GALLERY_SCENE];
+  registerDialogsBSamplerScene();
+  return [WIDGET_GALLERY_SCENE, DIALOGS_B_SAMPLER_SCENE];
 }
 
 /** The development scene a page query asks for with `?scene=Name`, or null. */

@@ -60,22 +60,26 @@ export class CommonPurchaseDlg extends Component implements CommonPurchaseDlgLik
     this.scheduleOnce(() => ChannelHelper.showBanner(AdsPosi.banner), ChannelHelper.getNewPolicyBannerDelay());
   }
 
-  /** Toutiao and WeChat read "看视频领取" on a raised button; no video mark while videos are hidden. */
+  /**
+   * Toutiao and WeChat read "看视频领取" under the button and move it and the dialog up; no
+   * video mark there nor while videos are hidden, and then the button's text is centred.
+   */
   private layoutForChannel(): void {
     const btn = this.getBtn;
     if (!btn) return;
-    const mark = btn.getChildByName('guankan');
     const channel = GameConfig.channel;
-    if (channel === ChannelType.toutiao || channel === ChannelType.Wechat) {
-      const des = btn.getChildByName('desLb');
+    const videoLine = channel === ChannelType.toutiao || channel === ChannelType.Wechat;
+    if (videoLine) {
       const des1 = btn.getChildByName('des1Lb');
-      if (des) des.x = 0;
-      if (mark) mark.active = false;
       if (des1) des1.active = true;
       btn.y += BUTTON_RAISE;
       this.node.y += DIALOG_RAISE;
     }
-    if (mark && ChannelHelper.hideVideoFlag()) mark.active = false;
+    if (!videoLine && !ChannelHelper.hideVideoFlag()) return;
+    const mark = btn.getChildByName('guankan');
+    const des = btn.getChildByName('desLb');
+    if (mark) mark.active = false;
+    if (des) des.x = 0;
   }
 
   private onGetTap(): void {

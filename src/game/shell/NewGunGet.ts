@@ -33,8 +33,17 @@ const USE_BUTTON_X = 150;
 const UNLOCKED_TIP = '成功解锁并装备沃卡尼';
 
 type Place = readonly [number, number];
-const GUN = { scale: 2, display: [256, -39] as Place, headline: [-567, 238] as Place, name: [-388, 120] as Place };
-const HERO = { scale: 1, display: [0, -162] as Place, headline: [-98, 330] as Place, name: [0, 290] as Place };
+interface Layout {
+  scale: number;
+  display: Place;
+  headline: Place;
+  name: Place;
+  /** Font sizes: a hero's texts sit close together above its head. */
+  headlineSize: number;
+  nameSize: number;
+}
+const GUN: Layout = { scale: 2, display: [256, -39], headline: [-567, 238], name: [-388, 120], headlineSize: 44, nameSize: 56 };
+const HERO: Layout = { scale: 1, display: [0, -162], headline: [-98, 330], name: [0, 290], headlineSize: 34, nameSize: 40 };
 
 /** The full-screen showcase of a new gun (its armature, picture and name) or hero (its entrance and name). */
 export class NewGunGet extends Component {
@@ -197,11 +206,23 @@ export class NewGunGet extends Component {
     if (this.playAni1) this.playAni1.node.active = !gun;
   }
 
-  private placeItem(layout: typeof GUN): void {
+  private placeItem(layout: Layout): void {
     const [dx, dy] = layout.display;
     this.showAni?.node.setPosition(dx, dy);
     this.showAni?.node.setScale(layout.scale);
     this.desLb?.node.setPosition(...layout.headline);
     this.nameLb?.node.setPosition(...layout.name);
+    NewGunGet.resize(this.desLb, layout.headlineSize);
+    NewGunGet.resize(this.nameLb, layout.nameSize);
+  }
+
+  /** A new font size, with the line height and the outline in proportion. */
+  private static resize(label: Label | null, size: number): void {
+    if (!label || label.fontSize === size) return;
+    const grow = size / label.fontSize;
+    label.fontSize = size;
+    label.lineHeight = Math.round(label.lineHeight * grow);
+    const outline = label.outline;
+    if (outline) label.outline = { color: outline.color, width: Math.max(2, Math.round(outline.width * grow)) };
   }
 }

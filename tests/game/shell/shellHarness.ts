@@ -26,6 +26,11 @@ export function bootShellContent(): void {
   registerArt(artKit);
   registerDragon(artKit);
   registerDialogsBPrefabs(artKit);
+  registerCellStandIn();
+}
+
+/** The stand-in under "Prefebs/commonIcon" (again, after a test replaced it). */
+export function registerCellStandIn(): void {
   fakePrefab('Prefebs/commonIcon', () => {
     const n = new Node('commonIcon');
     n.setContentSize(100, 100);

@@ -1,7 +1,7 @@
 // Pictures of the toasts, the loading blocker, the item cells and the reward dialogs.
 import type { ArtKit, Painter } from '../ArtKit';
 import { INK, PALETTE, type Tone } from '../palette';
-import { circle, clipped, fill, flat, glow, outline, polygon, roundRect, shaded, sparkle, star } from '../shapes';
+import { circle, clipped, fill, flat, glow, outline, polygon, roundRect, shaded, sparkle, star, type PathFn } from '../shapes';
 
 const GOLD: Tone = { base: PALETTE.gold, shade: PALETTE.goldShade, light: PALETTE.goldLight };
 const RED: Tone = { base: PALETTE.red, shade: PALETTE.redShade, light: PALETTE.redLight };
@@ -36,22 +36,11 @@ const loadingPanel: Painter = (g, w, h) => {
   outline(g, box, 3);
 };
 
-/** Eight gold dots fading round a ring: turned, it reads as a spinner. */
-const loadingRing: Painter = (g, w, h) => {
-  const r = Math.min(w, h) / 2 - 7;
-  for (let i = 0; i < 8; i++) {
-    const a = (i / 8) * Math.PI * 2 - Math.PI / 2;
-    g.globalAlpha = 0.25 + (0.75 * i) / 7;
-    flat(g, circle(w / 2 + Math.cos(a) * r, h / 2 + Math.sin(a) * r, 3 + i * 0.4), PALETTE.gold, 2);
-  }
-  g.globalAlpha = 1;
-};
-
 /** One half of the reward dialog's frame: a navy band with a gold trim along its inner edge. */
 function rewardBand(edgeAtBottom: boolean): Painter {
   return (g, w, h) => {
     const y = (v: number): number => (edgeAtBottom ? v : h - v);
-    const band = (from: number, to: number): ((c: CanvasRenderingContext2D) => void) => (c) => {
+    const band = (from: number, to: number): PathFn => (c) => {
       const a = y(from);
       const b = y(to);
       c.rect(0, Math.min(a, b), w, Math.abs(b - a));
@@ -123,7 +112,6 @@ export const DIALOGS_A_IMAGES = {
   tipGlow: 'image/ui/tipGlow',
   tipStrip: 'image/ui/tipStrip',
   loadingPanel: 'image/ui/loadingPanel',
-  loadingRing: 'image/ui/loadingRing',
   rewardBandTop: 'image/ui/rewardBandTop',
   rewardBandBottom: 'image/ui/rewardBandBottom',
   rewardGlow: 'image/ui/rewardGlow',
@@ -140,7 +128,6 @@ export function registerDialogsArtA(kit: ArtKit): void {
   kit.registerImage(p.tipGlow, 160, 76, tipGlow, { insets: { left: 70, right: 70 } });
   kit.registerImage(p.tipStrip, 120, 60, tipStrip, { insets: { left: 30, right: 30 } });
   kit.registerImage(p.loadingPanel, 120, 84, loadingPanel, { insets: { left: 26, right: 26, top: 26, bottom: 26 } });
-  kit.registerImage(p.loadingRing, 48, 48, loadingRing);
   kit.registerImage(p.rewardBandTop, 16, 120, rewardBand(true), { insets: { left: 4, right: 4, top: 60, bottom: 50 } });
   kit.registerImage(p.rewardBandBottom, 16, 120, rewardBand(false), { insets: { left: 4, right: 4, top: 50, bottom: 60 } });
   kit.registerImage(p.rewardGlow, 640, 320, rewardGlow, { resolution: 0.5 });

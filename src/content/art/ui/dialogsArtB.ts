@@ -5,27 +5,30 @@ import { ellipse, fill, glow, outline, shaded, sparkle, type PathFn } from '../s
 
 const RAYS = 16;
 
-/** Gold light rays around a prize, alternating wide and narrow, with sparkles. */
+/** Soft gold light rays around a prize, alternating wide and narrow, fading outwards, with sparkles. */
 const showcaseRays: Painter = (g, w, h) => {
   const cx = w / 2;
   const cy = h / 2;
   const r = Math.min(w, h) / 2;
-  glow(g, cx, cy, r, PALETTE.gold, 0.55);
+  glow(g, cx, cy, r * 0.9, PALETTE.gold, 0.4);
+  const fade = g.createRadialGradient(cx, cy, r * 0.15, cx, cy, r);
+  fade.addColorStop(0, PALETTE.goldLight);
+  fade.addColorStop(1, 'rgba(255,242,168,0)');
   for (let i = 0; i < RAYS; i++) {
     const a = (i / RAYS) * Math.PI * 2;
-    const half = i % 2 === 0 ? Math.PI / 26 : Math.PI / 44;
+    const half = i % 2 === 0 ? Math.PI / 30 : Math.PI / 60;
     g.save();
-    g.globalAlpha = i % 2 === 0 ? 0.34 : 0.22;
+    g.globalAlpha = i % 2 === 0 ? 0.5 : 0.3;
     fill(g, (c) => {
       c.moveTo(cx, cy);
       c.lineTo(cx + Math.cos(a - half) * r, cy + Math.sin(a - half) * r);
       c.lineTo(cx + Math.cos(a + half) * r, cy + Math.sin(a + half) * r);
       c.closePath();
-    }, PALETTE.goldLight);
+    }, fade);
     g.restore();
   }
-  glow(g, cx, cy, r * 0.45, PALETTE.white, 0.7);
-  const spots: [number, number, number][] = [[0.22, 0.26, 0.05], [0.8, 0.2, 0.04], [0.84, 0.72, 0.06], [0.18, 0.78, 0.035], [0.5, 0.1, 0.03]];
+  glow(g, cx, cy, r * 0.4, PALETTE.white, 0.55);
+  const spots: [number, number, number][] = [[0.24, 0.28, 0.04], [0.78, 0.22, 0.035], [0.82, 0.7, 0.045], [0.2, 0.74, 0.03], [0.52, 0.12, 0.025]];
   for (const [x, y, s] of spots) sparkle(g, w * x, h * y, r * s * 2);
 };
 
@@ -76,6 +79,6 @@ export const DIALOGS_B_IMAGES = {
 export function registerDialogsArtB(kit: ArtKit): void {
   if (kit.sizeOf(DIALOGS_B_IMAGES.showcaseRays)) return;
   kit.registerImage(DIALOGS_B_IMAGES.showcaseRays, 640, 640, showcaseRays, { resolution: 0.5 });
-  kit.registerImage(DIALOGS_B_IMAGES.heroStand, 380, 130, heroStand);
+  kit.registerImage(DIALOGS_B_IMAGES.heroStand, 300, 100, heroStand);
   kit.registerImage(DIALOGS_B_IMAGES.heroSpotlight, 520, 640, heroSpotlight, { resolution: 0.5 });
 }

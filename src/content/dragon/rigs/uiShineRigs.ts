@@ -2,7 +2,7 @@
 // cell, the glint over a 240 × 90 button and the dormant shine effects. Rig units are design units.
 import type { PaintContext } from '../../art/ArtKit';
 import { PALETTE } from '../../art/palette';
-import { fill, glow, polygon, sparkle } from '../../art/shapes';
+import { circle, flat, fill, glow, polygon, sparkle } from '../../art/shapes';
 import { RigBuilder } from '../RigBuilder';
 import type { AnimationSpec, ArmatureSpec, Box, SkeletonSpec } from '../RigTypes';
 import { loop, spin } from '../templates/monsterMoves';
@@ -18,6 +18,8 @@ export const UI_SHINE = {
   /** The button glint ("newAnimation"), designed for a 240 × 90 button. */
   button: 'Armature',
   buttonAnimation: 'newAnimation',
+  /** The touch blocker's turning dots. */
+  loading: 'loading',
   /** The shine effect's armatures, by its shine type. */
   shines: ['huangguang', 'languang', 'tubiaoshua', 'zhanlishua'],
 } as const;
@@ -50,6 +52,18 @@ function rays(r: number, color: string): Painter {
     }
     g.restore();
     for (const [x, y] of [[0.5, -0.4], [-0.55, 0.2], [0.2, 0.6]]) sparkle(g, x * r, y * r, r * 0.1);
+  };
+}
+
+/** Eight gold dots fading round a ring. */
+function dots(r: number): Painter {
+  return (g) => {
+    for (let i = 0; i < 8; i++) {
+      const a = (i / 8) * Math.PI * 2 - Math.PI / 2;
+      g.globalAlpha = 0.25 + (0.75 * i) / 7;
+      flat(g, circle(Math.cos(a) * r, Math.sin(a) * r, 3 + i * 0.4), PALETTE.gold, 2);
+    }
+    g.globalAlpha = 1;
   };
 }
 
@@ -92,6 +106,14 @@ function raysRig(name: string, r: number, color: string): ArmatureSpec {
   return rig.build();
 }
 
+function loadingRig(): ArmatureSpec {
+  const rig = new RigBuilder(UI_SHINE.loading, `uiShine_${UI_SHINE.loading}_`);
+  rig.bone('root', null, [0, 0]).bone('dots', 'root', [0, 0]);
+  rig.image('dots', 'dots', { x: -24, y: -24, w: 48, h: 48 }, dots(17));
+  rig.add(spin(UI_SHINE.loading, 24, 'dots'));
+  return rig.build();
+}
+
 const CELL_BAND: Box = { x: -30, y: -60, w: 60, h: 120 };
 const BUTTON_BAND: Box = { x: -34, y: -50, w: 68, h: 100 };
 
@@ -105,6 +127,7 @@ export function uiShineSkeleton(): SkeletonSpec {
     armatures: [
       sweepRig(UI_SHINE.cell, CELL_BAND, 0.75, sweep(UI_SHINE.cell, 14, -90, 90, 0, 1)),
       sweepRig(UI_SHINE.button, BUTTON_BAND, 0.7, sweep(UI_SHINE.buttonAnimation, 16, -160, 160, 40, 0)),
+      loadingRig(),
       raysRig(huang, 110, PALETTE.goldLight),
       raysRig(lan, 110, PALETTE.skyLight),
       sweepRig(tubiao, CELL_BAND, 0.75, sweep(tubiao, 14, -90, 90, 24, 0)),

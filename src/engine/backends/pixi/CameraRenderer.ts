@@ -124,13 +124,17 @@ export class CameraRenderer {
     this.showOnly(null);
   }
 
-  /** Leaves renderable only the content of nodes the camera draws (all of it for null). */
+  /**
+   * Leaves renderable only the content of nodes the camera draws (all of it for null).
+   * A mask stays as it is: it clips its node's children, whichever camera draws them.
+   */
   private showOnly(camera: Camera | null): void {
     const list = this.drawn;
     for (let i = 0; i < list.length; i++) {
       const view = list[i];
       const object = view.content?.object;
-      if (object) object.renderable = camera === null || camera.containsGroup(view.node.groupIndex);
+      if (!object || object.parent?.mask === object) continue;
+      object.renderable = camera === null || camera.containsGroup(view.node.groupIndex);
     }
   }
 }

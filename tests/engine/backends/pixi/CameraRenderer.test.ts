@@ -136,6 +136,34 @@ describe('camera passes', () => {
     expect(allShown).toBe(true);
   });
 
+  it('leaves a mask alone in every pass, so it clips children drawn by other cameras', () => {
+    const clip = sprite('clip', 'UI', 0, 0);
+    const inner = new Node('inner');
+    inner.group = 'role';
+    inner.addComponent(Sprite).spriteFrame = frame;
+    clip.addChild(inner);
+    sprites.set('inner', inner);
+    camera('Main Camera', 0, Camera.maskOf('role'));
+    draw.render(scene);
+    const view = mirror.viewOfNode(clip);
+    const maskObject = view?.content?.object as Container;
+    view?.display.setMask({ mask: maskObject });
+    // Pixi keeps its own renderable flag on masks; count the writes to it.
+    const flag = Object.getOwnPropertyDescriptor(Container.prototype, 'renderable') as PropertyDescriptor;
+    let writes = 0;
+    Object.defineProperty(maskObject, 'renderable', {
+      get: () => flag.get?.call(maskObject),
+      set: (v: boolean) => {
+        writes++;
+        flag.set?.call(maskObject, v);
+      },
+    });
+    passes = [];
+    draw.render(scene);
+    expect(passes.map((p) => p.drawn.includes('inner'))).toEqual([true]);
+    expect(writes).toBe(0);
+  });
+
   it('clears with the colour of a camera that asks for it', () => {
     sprite('hero', 'role', 0, 0);
     camera('Main Camera', 0, Camera.EVERYTHING);
