@@ -38,7 +38,7 @@ async function main(): Promise<void> {
   registerContent();
   paintContent(createCanvas);
   registerFirstLoadScene();
-  const devScenes = [...registerDevScenes(), registerMediaGalleryScene(createCanvas)];
+  const devScenes = [...registerDevScenes(), registerMediaGalleryScene()];
   await Engine.boot({ backend: new PixiBackend(), frameRate: 60, container });
   GeneralUtils.installHooks();
   assets.loadBundle('sound', (err, bundle) => {

@@ -2,6 +2,8 @@
 import { artKit, type ArtReport, type CanvasFactory } from './art/ArtKit';
 import { registerArt } from './art/registerArt';
 import { registerDragon } from './dragon/registerDragon';
+import { registerDialogsAPrefabs } from './prefabs/registerDialogsAPrefabs';
+import { registerDialogsBPrefabs } from './prefabs/registerDialogsBPrefabs';
 import { registerServicePrefabs } from './prefabs/registerServicePrefabs';
 import { registerSounds } from './sound/registerSounds';
 import { registerTables } from './tables/registerTables';
@@ -11,6 +13,8 @@ export function registerContent(): void {
   registerTables();
   registerArt();
   registerServicePrefabs();
+  registerDialogsAPrefabs();
+  registerDialogsBPrefabs();
   registerDragon();
   registerSounds();
 }

@@ -6,8 +6,6 @@ import { Node } from '../../engine/core/Node';
 import { Scene } from '../../engine/core/Scene';
 import { view } from '../../engine/core/View';
 import { ArmatureDisplay } from '../../engine/dragonbones/ArmatureDisplay';
-import type { DragonBonesAtlas } from '../../engine/dragonbones/DragonBonesAtlas';
-import type { DragonBonesData } from '../../engine/dragonbones/DragonBonesData';
 import { TiledMap } from '../../engine/tiled/TiledMap';
 import { TiledMapAsset } from '../../engine/tiled/TiledMapAsset';
 import { Animation } from '../../engine/ui/Animation';
@@ -20,9 +18,7 @@ import { ParticlePositionType } from '../../engine/ui/ParticlePositionType';
 import { ParticleSystem } from '../../engine/ui/ParticleSystem';
 import { SizeMode } from '../../engine/ui/SizeMode';
 import { Sprite } from '../../engine/ui/Sprite';
-import { artKit, type CanvasFactory } from '../art/ArtKit';
 import { ROLE_FOLDER } from '../dragon/dragonFolders';
-import { registerDragon } from '../dragon/registerDragon';
 import { GUN_NAMES } from '../dragon/rigs/gunLooks';
 import { HERO_GUN_SLOT, heroArmatureName } from '../dragon/rigs/heroRigs';
 import {
@@ -99,26 +95,23 @@ function clip(path: string): AnimationClip {
   return assets.get(path, 'clip') as AnimationClip;
 }
 
-let paintCanvas: CanvasFactory | null = null;
-
 /**
- * Registers the gallery's pictures, map, clips and scene, and returns its name. The
- * skeletons are registered and painted (unless the game has done so) when the scene is built.
+ * Registers the gallery's pictures, map, clips and scene, and returns its name. The hero
+ * skeleton is the game's own: content registration (and painting) comes first.
  */
-export function registerMediaGalleryScene(createCanvas: CanvasFactory): string {
-  paintCanvas = createCanvas;
+export function registerMediaGalleryScene(): string {
   textureRegistry.register(TILESET_IMAGE, TILESET_SVG);
   for (const [key, image] of Object.entries(IMAGES)) textureRegistry.register(key, image.svg);
   assets.register(MAP, TiledMapAsset.TYPE, TiledMapAsset.factory(mapText));
   const clipMakers = clips();
   for (const [path, make] of Object.entries(clipMakers)) assets.register(path, AnimationClip.TYPE, make);
-  director.registerScene(MEDIA_GALLERY_SCENE, buildMediaGallery, [MAP, ...Object.keys(clipMakers)]);
+  director.registerScene(MEDIA_GALLERY_SCENE, buildMediaGallery, [
+    ROLE_SKELETON,
+    ROLE_ATLAS,
+    MAP,
+    ...Object.keys(clipMakers),
+  ]);
   return MEDIA_GALLERY_SCENE;
-}
-
-function ensureSkeletons(): void {
-  if (!assets.has(ROLE_SKELETON)) registerDragon();
-  if (!textureRegistry.has(`${ROLE_FOLDER}_tex`) && paintCanvas) artKit.paintAll(paintCanvas);
 }
 
 function buildMediaGallery(): Scene {
@@ -166,23 +159,19 @@ function buildMediaGallery(): Scene {
   return scene;
 }
 
-/** The first hero walking, with the second gun put in its gun slot; the skeleton loads after the scene is built. */
+/** The first hero walking, with the second gun put in its gun slot. */
 function buildHero(world: Node): Node {
   const hero = child(world, 'hero', { x: 250, y: GROUND_Y, group: 'role' });
   hero.scale = 0.6;
   hero.zIndex = 1;
   const display = hero.addComponent(ArmatureDisplay);
+  const skeleton = assets.get(ROLE_SKELETON, 'dragon');
+  display.dragonAsset = skeleton;
+  display.dragonAtlasAsset = assets.get(ROLE_ATLAS, 'dragonAtlas');
   display.armatureName = heroArmatureName(1);
   display.playTimes = 0;
   display.animationName = 'qianjin0';
-  ensureSkeletons();
-  assets.loadMany([ROLE_SKELETON, ROLE_ATLAS], undefined, undefined, (err, [skeleton, atlas]) => {
-    if (err) console.error('[MediaGallery] the hero skeleton did not load', err);
-    if (err || !display.isValid) return;
-    display.dragonAsset = skeleton as DragonBonesData;
-    display.dragonAtlasAsset = atlas as DragonBonesAtlas;
-    display.setSlotChildArmature(HERO_GUN_SLOT, skeleton as DragonBonesData, GUN_NAMES[1]);
-  });
+  if (skeleton) display.setSlotChildArmature(HERO_GUN_SLOT, skeleton, GUN_NAMES[1]);
   return hero;
 }
 

@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../src/engine/core/Node';
 import type { Scene } from '../../../src/engine/core/Scene';
 import { BlockInputEvents } from '../../../src/engine/input/BlockInputEvents';
 import { InputDriver } from '../../../src/engine/input/InputDriver';
 import type { TouchEvent } from '../../../src/engine/input/TouchEvent';
 import { Mask } from '../../../src/engine/ui/Mask';
+import { Sprite } from '../../../src/engine/ui/Sprite';
 import { box, frame, freshScene } from '../input/touchFixture';
 
 let root: Scene;
@@ -59,6 +60,15 @@ describe('Mask clipping of touches', () => {
     clip.angle = 90;
     tapAt(300, 370);
     expect(seen).toEqual(['child']);
+  });
+
+  it('says so on the console when its node also draws a picture (which would be drawn instead)', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const n = box('both', root, { x: 100, y: 100 });
+    n.addComponent(Sprite);
+    n.addComponent(Mask);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('a node with nothing to clip still takes touches on itself', () => {

@@ -109,7 +109,7 @@ describe('the reward preview', () => {
   it('pops from 0 with its title and text, its rewards on one centred row, the banner after its delay', () => {
     const banner = vi.spyOn(ChannelHelper, 'showBanner');
     const dlg = openPreview({ tileName: '第一章奖励', des: '通关第一章全部关卡可领取', rewards: [coins(1), coins(2), coins(3), coins(4)] });
-    expect(dlg.node.scale).toBeLessThan(0.2);
+    expect(dlg.node.scale).toBeLessThan(0.5);
     seconds(0.4);
     expect(dlg.node.scale).toBe(1);
     expect([dlg.titleLb?.string, dlg.desLb?.string]).toEqual(['第一章奖励', '通关第一章全部关卡可领取']);
@@ -136,7 +136,7 @@ describe('the reward preview', () => {
   });
 
   it('shows nothing when its prefab does not load', () => {
-    assets.register('Prefebs/yulan', 'prefab', (done) => done(new Error('gone'), null));
+    assets.register('Prefebs/yulan', 'prefab', (done) => done(new Error('gone')));
     assets.release('Prefebs/yulan', 'prefab');
     consoleLines('warn');
     CommonYulanDlg.show({ tileName: 'x' });

@@ -103,7 +103,7 @@ describe('the button glint', () => {
     ButtonShinyEffect.addButtonShinyEffect(gone);
     gone.destroy();
     frames(10);
-    assets.register('Prefebs/buttonShinyEffect', 'prefab', (done) => done(new Error('no glint'), null));
+    assets.register('Prefebs/buttonShinyEffect', 'prefab', (done) => done(new Error('no glint')));
     assets.release('Prefebs/buttonShinyEffect', 'prefab');
     const button = new Node('button');
     canvas.addChild(button);

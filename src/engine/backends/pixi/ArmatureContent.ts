@@ -1,4 +1,5 @@
-import { ColorMatrixFilter, Container, Sprite as PixiSprite, Texture, type Filter } from 'pixi.js';
+import { Container, Sprite as PixiSprite, Texture } from 'pixi.js';
+import { MaterialFilters } from './MaterialFilters';
 import type { Node } from '../../core/Node';
 import type { Armature } from '../../dragonbones/Armature';
 import type { ArmatureDisplay } from '../../dragonbones/ArmatureDisplay';
@@ -22,28 +23,6 @@ interface Layer {
   readonly slots: SlotView[];
   stamp: number;
   epoch: number;
-}
-
-const filters = new Map<string, Filter[] | null>();
-
-/** Filters of a material, made once and shared; 'normal' and unknown names draw plain. */
-function materialFilters(name: string): Filter[] | null {
-  let list = filters.get(name);
-  if (list !== undefined) return list;
-  list = null;
-  if (name === 'gray') {
-    const f = new ColorMatrixFilter();
-    f.desaturate();
-    list = [f];
-  } else if (name === 'whiteFlash') {
-    const f = new ColorMatrixFilter();
-    f.matrix = [0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 1, 0];
-    list = [f];
-  } else if (name !== 'normal') {
-    console.warn(`ArmatureContent: material "${name}" is drawn as normal`);
-  }
-  filters.set(name, list);
-  return list;
 }
 
 /**
@@ -74,7 +53,7 @@ export class ArmatureContent implements ContentView {
     const material = this.display.material;
     if (material !== this.material) {
       this.material = material;
-      this.object.filters = materialFilters(material);
+      this.object.filters = MaterialFilters.filtersFor(material);
     }
   }
 

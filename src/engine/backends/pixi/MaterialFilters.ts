@@ -92,6 +92,8 @@ export class MaterialFilters {
     let list = MaterialFilters.made.get(material);
     if (list === undefined) {
       list = Object.hasOwn(makers, material) ? [makers[material]()] : null;
+      if (!list && material !== 'normal')
+        console.warn(`MaterialFilters: material "${material}" is drawn as normal`);
       MaterialFilters.made.set(material, list);
     }
     return list;
