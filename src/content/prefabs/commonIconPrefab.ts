@@ -10,11 +10,11 @@ import { outlinedText, SLICED } from './dialogStyle';
 
 export const COMMON_ICON_PREFAB = 'Prefebs/commonIcon';
 
-/** The item cell, 100 × 100: rarity frame, picture, sweep of light, marks and count. */
+/** The item cell, 92 × 92: rarity frame, picture, sweep of light, marks and count. */
 export function commonIconPrefab(): NodeSpec {
   return node('commonIcon', {
-    w: 100,
-    h: 100,
+    w: 92,
+    h: 92,
     components: [
       sprite('image/common/changbg1', SLICED),
       comp(CommonIcon, {
@@ -28,10 +28,10 @@ export function commonIconPrefab(): NodeSpec {
       }),
     ],
     children: [
-      node('icon', { y: 3, w: 75, h: 75, components: [sprite(IMG.itemUnknown)] }),
+      node('icon', { y: 2, w: 75, h: 75, components: [sprite(IMG.itemUnknown)] }),
       node('shine', {
-        w: 88,
-        h: 86,
+        w: 80,
+        h: 78,
         y: 3,
         components: [comp(Mask)],
         children: [
@@ -46,19 +46,19 @@ export function commonIconPrefab(): NodeSpec {
           }),
         ],
       }),
-      node('suipian', { x: -31, y: 31, w: 40, h: 40, active: false, components: [sprite('image/common/suipian')] }),
-      node('specialIcon', { x: -28, y: 33, w: 46, h: 38, angle: 14, active: false, components: [sprite(IMG.crownMark)] }),
+      node('suipian', { x: -29, y: 29, w: 38, h: 38, active: false, components: [sprite('image/common/suipian')] }),
+      node('specialIcon', { x: -26, y: 31, w: 44, h: 36, angle: 14, active: false, components: [sprite(IMG.crownMark)] }),
       node('shoutong', {
-        x: 20,
-        y: 20,
-        w: 64,
-        h: 64,
+        x: 16,
+        y: 16,
+        w: 60,
+        h: 60,
         active: false,
         components: [sprite(IMG.cornerRibbon)],
-        children: [node('shoutongLb', { x: 11, y: 11, angle: -45, components: [outlinedText('首通', 18)] })],
+        children: [node('shoutongLb', { x: 10, y: 10, angle: -45, components: [outlinedText('首通', 18)] })],
       }),
-      node('numLb', { x: 42, y: -30, anchor: [1, 0.5], components: [outlinedText('', 24)] }),
-      node('nameLb', { y: -64, components: [outlinedText('', 20)] }),
+      node('numLb', { x: 39, y: -28, anchor: [1, 0.5], components: [outlinedText('', 24)] }),
+      node('nameLb', { y: -60, components: [outlinedText('', 20)] }),
     ],
   });
 }

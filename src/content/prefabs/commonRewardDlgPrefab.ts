@@ -17,7 +17,7 @@ function button(name: string, x: number, face: string, text: string, withVideo: 
     x,
     y: -225,
     w: 250,
-    h: 88,
+    h: 84,
     components: [sprite(face, SLICED)],
     children: [
       ...(withVideo ? [node('guankan', { x: -80, y: 4, w: 52, h: 42, components: [sprite('image/ui/video')] })] : []),
@@ -50,7 +50,7 @@ export function commonRewardDlgPrefab(): NodeSpec {
         w: WIDTH,
         h: 1400,
         color: Color.fromHex(INK),
-        opacity: 200,
+        opacity: 220,
         components: [sprite('image/ui/white'), comp(BlockInputEvents)],
       }),
       node('bg1', {

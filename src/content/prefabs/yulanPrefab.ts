@@ -28,20 +28,20 @@ export function yulanPrefab(): NodeSpec {
       node('bg', { w: 2600, h: 1400, color: Color.fromHex(INK), opacity: 170, components: [sprite('image/ui/white')] }),
       node('panel', {
         w: 680,
-        h: 400,
+        h: 360,
         components: [sprite('image/ui/panel', SLICED)],
         children: [
           node('title', {
-            y: 196,
+            y: 176,
             w: 400,
             h: 84,
             components: [sprite('image/ui/title', SLICED)],
             children: [node('titleLb', { y: 4, components: [outlinedText('奖励预览', 36)] })],
           }),
           node('desLb', {
-            y: 78,
+            y: 74,
             w: 580,
-            h: 90,
+            h: 80,
             components: [
               label('', {
                 size: 24,
@@ -52,8 +52,8 @@ export function yulanPrefab(): NodeSpec {
               }),
             ],
           }),
-          node('rewardSp', { y: -62, w: 620, h: 134, components: [sprite('image/ui/panelInner', SLICED)] }),
-          node('closeBtn', { x: 310, y: 168, w: 76, h: 76, components: [sprite('image/ui/close')] }),
+          node('rewardSp', { y: -58, w: 620, h: 134, components: [sprite('image/ui/panelInner', SLICED)] }),
+          node('closeBtn', { x: 310, y: 150, w: 76, h: 76, components: [sprite('image/ui/close')] }),
         ],
       }),
     ],

@@ -8,6 +8,8 @@ import { tween } from '../../engine/core/Tween';
 import { view } from '../../engine/core/View';
 import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
+import { buildTree } from '../prefabs/build';
+import { touchBlockAssets, touchBlockNode } from '../prefabs/touchBlockNode';
 
 export const FIRST_LOAD_SCENE = 'FirstLoadScene';
 const BADGE_TEXTURE = 'image/firstload/badge';
@@ -18,10 +20,10 @@ const BADGE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="2
   <path d="M120 52 L137 100 L188 100 L147 130 L162 180 L120 150 L78 180 L93 130 L52 100 L103 100 Z" fill="#ffffff"/>
 </svg>`;
 
-/** The launch scene: a badge and a loading caption in the middle of the screen. */
+/** The launch scene: a badge and a loading caption in the middle of the screen, and the persistent touch blocker. */
 export function registerFirstLoadScene(): void {
   textureRegistry.register(BADGE_TEXTURE, BADGE_SVG);
-  director.registerScene(FIRST_LOAD_SCENE, buildFirstLoadScene);
+  director.registerScene(FIRST_LOAD_SCENE, buildFirstLoadScene, touchBlockAssets());
 }
 
 function buildFirstLoadScene(): Scene {
@@ -55,5 +57,6 @@ function buildFirstLoadScene(): Scene {
   label.outline = { color: Color.BLACK, width: 2 };
   caption.setPosition(0, -130);
   canvas.addChild(caption);
+  scene.addChild(buildTree(touchBlockNode()));
   return scene;
 }

@@ -1,3 +1,4 @@
+import { assets } from '../../engine/assets/AssetManager';
 import type { SpriteFrame } from '../../engine/assets/SpriteFrame';
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
@@ -104,12 +105,15 @@ export class CommonIcon extends Component {
     if (this.shuaguang && random.next() < SHINE_CHANCE) this.shuaguang.playAnimation(SHINE, 1);
   }
 
-  /** The rarity frame on the cell's own sprite; a frame that does not load leaves the prefab's. */
+  /**
+   * The rarity frame on the cell's own sprite, loaded directly as the kit's head icons are;
+   * a frame that does not load leaves the prefab's.
+   */
   private loadFrame(reward: RewardInfo): void {
     const frame = this.getComponent(Sprite);
     if (!frame) return;
     const path = GeneralUtils.getRareBgIconName(GeneralUtils.getRareType(reward.type, reward.id));
-    ResourceManager.loadingRes(path, 'spriteFrame', (err, picture) => {
+    assets.load(path, 'spriteFrame', (err, picture) => {
       if (!err && picture && this.alive) frame.spriteFrame = picture;
     });
   }
