@@ -127,13 +127,17 @@ describe('the widget gallery in Chromium', () => {
     expect(near(shot.at(...at(0, 0, 100 - 15, -40 + 15)), DISC_INNER)).toBe(true);
 
     // Materials on the star of the same picture: normal yellow, gray, white, blue.
-    const star = (i: number): RGB =>
-      shot.at(...at(1, 0, -100 + (i % 3) * 100, 85 - Math.floor(i / 3) * 130 + 8));
+    const starIn = (pixels: Pixels, i: number): RGB =>
+      pixels.at(...at(1, 0, -100 + (i % 3) * 100, 85 - Math.floor(i / 3) * 130 + 8));
+    const star = (i: number): RGB => starIn(shot, i);
     expect(near(star(0), [0xff, 0xd2, 0x3f])).toBe(true);
     expect(isGray(star(1))).toBe(true);
     expect(star(2).every((v) => v > 240)).toBe(true);
     expect(star(4)[2]).toBeGreaterThan(star(4)[0] + 40);
-    expect(near(star(5), star(0))).toBe(false);
+    // Colourful turns the hues a full turn every 3 s: of two shots half a turn apart, one differs from normal.
+    await page.waitForTimeout(1500);
+    const later = await shoot(page);
+    expect(near(star(5), star(0)) && near(starIn(later, 5), star(0))).toBe(false);
 
     // The disabled button is gray; the others orange.
     expect(isGray(shot.at(...at(0, 1, 60, -85)))).toBe(true);
