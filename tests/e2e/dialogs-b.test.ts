@@ -1,19 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-// @ts-expect-error plain ES module tool without types
-import { findChromium } from '../../tools/findChromium.mjs';
-// @ts-expect-error plain ES module tool without types
-import { serveStatic } from '../../tools/staticServer.mjs';
-import { screenshotPath } from './support/browser';
-import { decodePng, type Pixels } from './support/png';
-
-type RGB = [number, number, number];
+import { describe, expect, it } from 'vitest';
+import type { Pixels } from './support/png';
+import { near as nearColour, useSampler, type RGB } from './support/sampler';
 
 const CREAM: RGB = [0xff, 0xf6, 0xdf];
 const NAVY: RGB = [0x24, 0x30, 0x5e];
@@ -38,68 +25,8 @@ const PAPER: Partial<Record<Sample, [number, number]>> = {
   purchase: [-220, 60],
 };
 
-let outDir = '';
-let server: Server;
-let browser: Browser;
-let base = '';
-
-/** Builds the game into a folder of its own (other suites use dist/) and serves it. */
-beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'dialogs-b-'));
-  await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  server = await serveStatic(outDir);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? findChromium() ?? undefined,
-    args: ['--use-gl=angle', '--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--no-first-run', '--disable-background-networking'],
-  });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await new Promise((ok) => (server ? server.close(ok) : ok(null)));
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
-
-function near(p: RGB, want: RGB, tolerance = 24): boolean {
-  return p.every((v, i) => Math.abs(v - want[i]) <= tolerance);
-}
-
-/** The sampler's page with its console: errors and the names of the samples it opened. */
-async function openSampler(width: number): Promise<{ page: Page; errors: string[]; opened: string[] }> {
-  const page = await browser.newPage({ viewport: { width, height: 750 } });
-  const errors: string[] = [];
-  const opened: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-    const found = /^\[DialogsBSampler\] (.+)$/.exec(msg.text());
-    if (found) opened.push(found[1]);
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(`${base}?scene=DialogsBSampler`);
-  await page.waitForSelector('canvas');
-  return { page, errors, opened };
-}
-
-async function waitFor(done: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 100 && !done(); i++) await new Promise((ok) => setTimeout(ok, 100));
-  if (!done()) throw new Error(`timed out waiting for ${what}`);
-}
-
-/** Opens every sample in turn and saves a screenshot of each; returns the decoded shots. */
-async function shootAll(width: number, suffix: string): Promise<{ shots: Map<Sample, Pixels>; errors: string[] }> {
-  const { page, errors, opened } = await openSampler(width);
-  const shots = new Map<Sample, Pixels>();
-  for (const [i, sample] of SAMPLES.entries()) {
-    if (i > 0) await page.keyboard.press('ArrowRight');
-    await waitFor(() => opened.length > i, `sample "${sample}"`);
-    expect(opened[i]).toBe(sample);
-    await page.waitForTimeout(SETTLE[sample] * 1000);
-    shots.set(sample, decodePng(await page.screenshot({ path: screenshotPath(`dlg-${sample}${suffix}`) })));
-  }
-  await page.close();
-  return { shots, errors };
-}
+const shootAll = useSampler('DialogsBSampler', SAMPLES, SETTLE);
+const near = (p: RGB, want: RGB, tolerance = 24): boolean => nearColour(p, want, tolerance);
 
 describe.each([
   ['the design screen', 1334, ''],
@@ -115,7 +42,11 @@ describe.each([
     for (const sample of ['gun', 'hero'] as const) {
       const shot = shots.get(sample) as Pixels;
       // The showcase's backdrop reaches both edges of the screen.
-      expect([sample, near(shot.at(4, 20), NAVY, 30), near(shot.at(width - 4, 20), NAVY, 30)]).toEqual([sample, true, true]);
+      expect([sample, near(shot.at(4, 20), NAVY, 30), near(shot.at(width - 4, 20), NAVY, 30)]).toEqual([
+        sample,
+        true,
+        true,
+      ]);
     }
     expect(errors).toEqual([]);
   });
