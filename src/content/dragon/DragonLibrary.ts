@@ -47,16 +47,16 @@ export interface SkeletonEntry {
 export class DragonLibrary {
   private readonly skeletons: SkeletonSpec[] = [];
 
-  add(...specs: readonly SkeletonSpec[]): this {
-    for (const spec of specs) {
-      if (this.skeletons.some((s) => s.folder === spec.folder))
-        throw new Error(`folder "${spec.folder}" added twice`);
-      this.skeletons.push(spec);
+  add(...descs: readonly SkeletonSpec[]): this {
+    for (const desc of descs) {
+      if (this.skeletons.some((s) => s.folder === desc.folder))
+        throw new Error(`folder "${desc.folder}" added twice`);
+      this.skeletons.push(desc);
     }
     return this;
   }
 
-  get specs(): readonly SkeletonSpec[] {
+  get descs(): readonly SkeletonSpec[] {
     return this.skeletons;
   }
 
@@ -66,30 +66,30 @@ export class DragonLibrary {
     const sheets = new Map<string, ArtSheet>();
     for (const [key, parts] of this.partsBySheet())
       sheets.set(key, kit.registerSheet(key, [...parts].sort(byHeight).map(frameOf)));
-    for (const spec of this.skeletons) {
-      const sheet = sheets.get(spec.sheet) as ArtSheet;
-      const names = partsOf(spec).map((p) => p.name);
-      const { skeletonPath, atlasPath } = paths(spec);
+    for (const desc of this.skeletons) {
+      const sheet = sheets.get(desc.sheet) as ArtSheet;
+      const names = partsOf(desc).map((p) => p.name);
+      const { skeletonPath, atlasPath } = paths(desc);
       registry.register(
         skeletonPath,
         'dragon',
-        skeletonAsset(() => SkeletonWriter.write(spec)),
+        skeletonAsset(() => SkeletonWriter.write(desc)),
       );
       registry.register(
         atlasPath,
         'dragonAtlas',
-        atlasAsset(() => AtlasWriter.write(spec.name, sheet, names), sheet.key),
+        atlasAsset(() => AtlasWriter.write(desc.name, sheet, names), sheet.key),
       );
     }
   }
 
   manifest(): SkeletonEntry[] {
-    return this.skeletons.map((spec) => ({
-      folder: spec.folder,
-      ...paths(spec),
-      sheet: spec.sheet,
-      parts: partsOf(spec).map((p) => p.name),
-      armatures: spec.armatures.map(armatureEntry),
+    return this.skeletons.map((desc) => ({
+      folder: desc.folder,
+      ...paths(desc),
+      sheet: desc.sheet,
+      parts: partsOf(desc).map((p) => p.name),
+      armatures: desc.armatures.map(armatureEntry),
     }));
   }
 
@@ -108,13 +108,13 @@ export class DragonLibrary {
   /** The parts of every sheet, each once; one name on two different parts is an error. */
   private partsBySheet(): Map<string, PartSpec[]> {
     const out = new Map<string, Map<string, PartSpec>>();
-    for (const spec of this.skeletons) {
-      const byName = out.get(spec.sheet) ?? new Map<string, PartSpec>();
-      out.set(spec.sheet, byName);
-      for (const part of partsOf(spec)) {
+    for (const desc of this.skeletons) {
+      const byName = out.get(desc.sheet) ?? new Map<string, PartSpec>();
+      out.set(desc.sheet, byName);
+      for (const part of partsOf(desc)) {
         const known = byName.get(part.name);
         if (known && known !== part && !sameBox(known, part))
-          throw new Error(`sheet "${spec.sheet}": two different parts named "${part.name}"`);
+          throw new Error(`sheet "${desc.sheet}": two different parts named "${part.name}"`);
         if (!known) byName.set(part.name, part);
       }
     }
@@ -122,14 +122,14 @@ export class DragonLibrary {
   }
 }
 
-function paths(spec: SkeletonSpec): { skeletonPath: string; atlasPath: string } {
-  return { skeletonPath: `${spec.folder}/${spec.name}_ske`, atlasPath: `${spec.folder}/${spec.name}_tex` };
+function paths(desc: SkeletonSpec): { skeletonPath: string; atlasPath: string } {
+  return { skeletonPath: `${desc.folder}/${desc.name}_ske`, atlasPath: `${desc.folder}/${desc.name}_tex` };
 }
 
 /** Every part image of a skeleton, once each, in slot order. */
-function partsOf(spec: SkeletonSpec): PartSpec[] {
+function partsOf(desc: SkeletonSpec): PartSpec[] {
   const seen = new Map<string, PartSpec>();
-  for (const armature of spec.armatures)
+  for (const armature of desc.armatures)
     for (const slot of armature.slots)
       for (const d of slot.displays) if ('part' in d && !seen.has(d.part.name)) seen.set(d.part.name, d.part);
   return [...seen.values()];

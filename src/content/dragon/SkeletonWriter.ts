@@ -36,21 +36,21 @@ export class SkeletonWriter {
     };
   }
 
-  static armature(spec: ArmatureSpec): Json {
-    const pose = new SetupPose(spec.bones);
-    const first = spec.defaultAnimation ?? spec.animations[0]?.name;
+  static armature(desc: ArmatureSpec): Json {
+    const pose = new SetupPose(desc.bones);
+    const first = desc.defaultAnimation ?? desc.animations[0]?.name;
     return {
       type: 'Armature',
       frameRate: FRAME_RATE,
-      name: spec.name,
-      aabb: aabb(spec, pose),
-      bone: spec.bones.map((b) => ({
+      name: desc.name,
+      aabb: aabb(desc, pose),
+      bone: desc.bones.map((b) => ({
         name: b.name,
         ...(b.parent ? { parent: b.parent } : {}),
         ...(pose.frameOf(b.name).length > 0 ? { length: clean(pose.frameOf(b.name).length) } : {}),
         transform: compact(pose.localTransform(b.name)),
       })),
-      slot: spec.slots.map((s) => ({
+      slot: desc.slots.map((s) => ({
         name: s.name,
         parent: s.bone,
         ...(s.displayIndex !== undefined && s.displayIndex !== 0 ? { displayIndex: s.displayIndex } : {}),
@@ -59,13 +59,13 @@ export class SkeletonWriter {
       skin: [
         {
           name: '',
-          slot: spec.slots.map((s) => ({
+          slot: desc.slots.map((s) => ({
             name: s.name,
             display: s.displays.map((d) => display(d, s.bone, pose)),
           })),
         },
       ],
-      animation: spec.animations.map((a) => animation(a, spec, pose)),
+      animation: desc.animations.map((a) => animation(a, desc, pose)),
       ...(first ? { defaultActions: [{ gotoAndPlay: first }] } : {}),
     };
   }
@@ -97,12 +97,12 @@ function display(d: DisplaySpec, bone: string, pose: SetupPose): Json {
 }
 
 /** Bounds of every setup image, in rig space. */
-function aabb(spec: ArmatureSpec, pose: SetupPose): Json {
+function aabb(desc: ArmatureSpec, pose: SetupPose): Json {
   let x0 = Infinity;
   let y0 = Infinity;
   let x1 = -Infinity;
   let y1 = -Infinity;
-  for (const s of spec.slots) {
+  for (const s of desc.slots) {
     const d = s.displays[s.displayIndex ?? 0];
     if (!d || !('part' in d)) continue;
     const f = pose.frameOf(s.bone);
@@ -116,8 +116,8 @@ function aabb(spec: ArmatureSpec, pose: SetupPose): Json {
   return { x: clean(x0), y: clean(y0), width: clean(x1 - x0), height: clean(y1 - y0) };
 }
 
-function animation(a: AnimationSpec, spec: ArmatureSpec, pose: SetupPose): Json {
-  if (!(a.duration > 0)) throw new Error(`${spec.name}/${a.name}: duration must be positive`);
+function animation(a: AnimationSpec, desc: ArmatureSpec, pose: SetupPose): Json {
+  if (!(a.duration > 0)) throw new Error(`${desc.name}/${a.name}: duration must be positive`);
   const frames = [
     a.duration,
     ...a.keys.map((k) => k.at),
@@ -127,21 +127,21 @@ function animation(a: AnimationSpec, spec: ArmatureSpec, pose: SetupPose): Json 
       .map((k) => k.at),
   ];
   if (!frames.every(Number.isInteger))
-    throw new Error(`${spec.name}/${a.name}: keys and events sit on whole frames`);
+    throw new Error(`${desc.name}/${a.name}: keys and events sit on whole frames`);
   const keys = closeKeys(a);
   const bones = new Set(keys.flatMap((k) => Object.keys(k.pose)));
   for (const bone of bones)
-    if (!pose.has(bone)) throw new Error(`${spec.name}/${a.name}: pose of unknown bone "${bone}"`);
+    if (!pose.has(bone)) throw new Error(`${desc.name}/${a.name}: pose of unknown bone "${bone}"`);
   const slotNames = Object.keys(a.slots ?? {});
   for (const slot of slotNames)
-    if (!spec.slots.some((s) => s.name === slot))
-      throw new Error(`${spec.name}/${a.name}: keys of unknown slot "${slot}"`);
+    if (!desc.slots.some((s) => s.name === slot))
+      throw new Error(`${desc.name}/${a.name}: keys of unknown slot "${slot}"`);
   return {
     name: a.name,
     duration: a.duration,
     playTimes: a.playTimes,
     ...(a.events && a.events.length > 0 ? { frame: eventFrames(a.events, a.duration) } : {}),
-    bone: spec.bones
+    bone: desc.bones
       .filter((b) => bones.has(b.name))
       .map((b) => boneTimeline(b.name, keys, a.duration, pose)),
     slot: slotNames.map((name) => slotTimeline(name, a.slots?.[name] ?? [], a.duration, a.playTimes === 0)),

@@ -29,18 +29,18 @@ function mirrorPose(pose: Pose): Pose {
  * mirrored on screen. Rotations set by code are not mirrored, so a positive offset still
  * turns a bone counter-clockwise.
  */
-export function faceLeft(spec: ArmatureSpec): ArmatureSpec {
+export function faceLeft(desc: ArmatureSpec): ArmatureSpec {
   const display = (d: DisplaySpec): DisplaySpec => ('part' in d ? { part: mirrorPart(d.part) } : d);
   return {
-    ...spec,
-    bones: spec.bones.map((b) => ({ ...b, at: flipX(b.at), ...(b.tip ? { tip: flipX(b.tip) } : {}) })),
-    slots: spec.slots.map((s) => ({ ...s, displays: s.displays.map(display) })),
-    animations: spec.animations.map((a) => ({
+    ...desc,
+    bones: desc.bones.map((b) => ({ ...b, at: flipX(b.at), ...(b.tip ? { tip: flipX(b.tip) } : {}) })),
+    slots: desc.slots.map((s) => ({ ...s, displays: s.displays.map(display) })),
+    animations: desc.animations.map((a) => ({
       ...a,
       keys: a.keys.map((k): KeySpec => ({ ...k, pose: mirrorPose(k.pose) })),
     })),
-    ...(spec.anchors
-      ? { anchors: Object.fromEntries(Object.entries(spec.anchors).map(([k, v]) => [k, flipX(v)])) }
+    ...(desc.anchors
+      ? { anchors: Object.fromEntries(Object.entries(desc.anchors).map(([k, v]) => [k, flipX(v)])) }
       : {}),
   };
 }

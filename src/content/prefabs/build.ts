@@ -143,7 +143,7 @@ const isPlain = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype;
 
 /** Every asset the tree's fields name, once each. */
-export function collectAssets(spec: NodeSpec): AssetRef[] {
+export function collectAssets(desc: NodeSpec): AssetRef[] {
   const found = new Map<string, AssetRef>();
   const visit = (value: unknown): void => {
     if (isRef(value)) {
@@ -155,44 +155,44 @@ export function collectAssets(spec: NodeSpec): AssetRef[] {
     n.components?.forEach((c) => Object.values(c.fields).forEach(visit));
     n.children?.forEach(walk);
   };
-  walk(spec);
+  walk(desc);
   return [...found.values()];
 }
 
-function applyNode(n: Node, spec: NodeSpec): void {
-  if (spec.anchor) n.setAnchorPoint(spec.anchor[0], spec.anchor[1]);
-  if (spec.w !== undefined || spec.h !== undefined) n.setContentSize(spec.w ?? 0, spec.h ?? 0);
-  n.setPosition(spec.x ?? 0, spec.y ?? 0);
-  if (typeof spec.scale === 'number') n.setScale(spec.scale);
-  else if (spec.scale) n.setScale(spec.scale[0], spec.scale[1]);
-  if (spec.angle !== undefined) n.angle = spec.angle;
-  if (spec.opacity !== undefined) n.opacity = spec.opacity;
-  if (spec.color) n.color = spec.color;
-  if (spec.z !== undefined) n.zIndex = spec.z;
-  if (spec.group) n.group = spec.group;
-  if (spec.active === false) n.active = false;
+function applyNode(n: Node, desc: NodeSpec): void {
+  if (desc.anchor) n.setAnchorPoint(desc.anchor[0], desc.anchor[1]);
+  if (desc.w !== undefined || desc.h !== undefined) n.setContentSize(desc.w ?? 0, desc.h ?? 0);
+  n.setPosition(desc.x ?? 0, desc.y ?? 0);
+  if (typeof desc.scale === 'number') n.setScale(desc.scale);
+  else if (desc.scale) n.setScale(desc.scale[0], desc.scale[1]);
+  if (desc.angle !== undefined) n.angle = desc.angle;
+  if (desc.opacity !== undefined) n.opacity = desc.opacity;
+  if (desc.color) n.color = desc.color;
+  if (desc.z !== undefined) n.zIndex = desc.z;
+  if (desc.group) n.group = desc.group;
+  if (desc.active === false) n.active = false;
 }
 
 /** A component waiting for its fields. */
 type PendingFields = [Record<string, unknown>, ComponentSpec];
 
-function makeNode(spec: NodeSpec, out: PendingFields[]): Node {
-  const n = new Node(spec.name);
-  applyNode(n, spec);
-  const sized = spec.w !== undefined || spec.h !== undefined;
-  for (const c of spec.components ?? []) {
+function makeNode(desc: NodeSpec, out: PendingFields[]): Node {
+  const n = new Node(desc.name);
+  applyNode(n, desc);
+  const sized = desc.w !== undefined || desc.h !== undefined;
+  for (const c of desc.components ?? []) {
     const component = n.addComponent(c.cls);
     if (sized && component instanceof Sprite && !('sizeMode' in c.fields)) component.sizeMode = SizeMode.CUSTOM;
     out.push([component as unknown as Record<string, unknown>, c]);
   }
-  for (const child of spec.children ?? []) n.addChild(makeNode(child, out));
+  for (const child of desc.children ?? []) n.addChild(makeNode(child, out));
   return n;
 }
 
 /** Builds the tree: nodes and components first, then the fields, so references find the whole tree. */
-export function buildTree(spec: NodeSpec, lookup: AssetLookup = (path, type) => assets.get(path, type)): Node {
+export function buildTree(desc: NodeSpec, lookup: AssetLookup = (path, type) => assets.get(path, type)): Node {
   const pending: PendingFields[] = [];
-  const root = makeNode(spec, pending);
+  const root = makeNode(desc, pending);
   const resolve = (value: unknown): unknown => {
     if (isRef(value)) return value.ref === 'node' ? findNode(root, value) : findAsset(lookup, value);
     if (Array.isArray(value)) return value.map(resolve);
@@ -222,9 +222,9 @@ function findAsset(lookup: AssetLookup, r: AssetRef): unknown {
  * Registers the tree as the prefab `path`: loading it loads the assets its fields name
  * (a missing one is logged and left empty) and keeps them for every instance.
  */
-export function registerPrefab(path: string, spec: NodeSpec | (() => NodeSpec), manager: AssetManager = assets): void {
+export function registerPrefab(path: string, desc: NodeSpec | (() => NodeSpec), manager: AssetManager = assets): void {
   manager.register(path, 'prefab', (done) => {
-    const tree = typeof spec === 'function' ? spec() : spec;
+    const tree = typeof desc === 'function' ? desc() : desc;
     loadAssets(manager, collectAssets(tree), (lookup) =>
       done(null, new Prefab(assetName(path), () => buildTree(tree, lookup))),
     );

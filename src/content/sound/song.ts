@@ -130,20 +130,20 @@ function keep(word: string): boolean {
   return word === '.' || word === '-';
 }
 
-function padTracks(spec: SongSpec, rhythm: string): MusicTrack[] {
+function padTracks(desc: SongSpec, rhythm: string): MusicTrack[] {
   return [0, 1, 2].map((voice) => ({
     voice: VOICES.pad,
-    pattern: overChords(spec.chords, rhythm, (chord, w) => (w === 'x' ? nameOf(voicing(chord)[voice]) : w)),
+    pattern: overChords(desc.chords, rhythm, (chord, w) => (w === 'x' ? nameOf(voicing(chord)[voice]) : w)),
   }));
 }
 
-function arpTrack(spec: SongSpec, rhythm: string): MusicTrack {
+function arpTrack(desc: SongSpec, rhythm: string): MusicTrack {
   const pick = (chord: string, w: string): string => {
     if (keep(w)) return w;
     const tone = voicing(chord)[Number(w) - 1];
     return tone === undefined ? '.' : nameOf(tone + 12);
   };
-  return { voice: VOICES.arp, pattern: overChords(spec.chords, rhythm, pick) };
+  return { voice: VOICES.arp, pattern: overChords(desc.chords, rhythm, pick) };
 }
 
 function drumTracks(drums: NonNullable<SongSpec['drums']>): MusicTrack[] {
@@ -152,24 +152,24 @@ function drumTracks(drums: NonNullable<SongSpec['drums']>): MusicTrack[] {
 }
 
 /** Builds the music patch of a song. */
-export function song(spec: SongSpec): MusicPatch {
+export function song(desc: SongSpec): MusicPatch {
   const bass: MusicTrack = {
     voice: VOICES.bass,
-    pattern: overChords(spec.chords, spec.bass, (chord, w) => (keep(w) ? w : (bassNote(chord, w) ?? '.'))),
+    pattern: overChords(desc.chords, desc.bass, (chord, w) => (keep(w) ? w : (bassNote(chord, w) ?? '.'))),
   };
   const tracks: MusicTrack[] = [
-    { voice: { ...VOICES.lead, ...spec.lead }, pattern: spec.melody },
+    { voice: { ...VOICES.lead, ...desc.lead }, pattern: desc.melody },
     bass,
-    ...(spec.pad ? padTracks(spec, spec.pad) : []),
-    ...(spec.arp ? [arpTrack(spec, spec.arp)] : []),
-    ...(spec.drums ? drumTracks(spec.drums) : []),
+    ...(desc.pad ? padTracks(desc, desc.pad) : []),
+    ...(desc.arp ? [arpTrack(desc, desc.arp)] : []),
+    ...(desc.drums ? drumTracks(desc.drums) : []),
   ];
   return {
     kind: 'music',
-    tempo: spec.tempo,
-    stepsPerBeat: (spec.stepsPerBar ?? 8) / 4,
+    tempo: desc.tempo,
+    stepsPerBeat: (desc.stepsPerBar ?? 8) / 4,
     tracks,
-    volume: spec.volume ?? 0.8,
+    volume: desc.volume ?? 0.8,
     seed: 3,
   };
 }

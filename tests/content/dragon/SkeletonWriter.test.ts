@@ -46,12 +46,12 @@ function rig(): ArmatureSpec {
     .build();
 }
 
-function load(spec: ArmatureSpec): Armature {
+function load(desc: ArmatureSpec): Armature {
   const data = DragonBonesReader.readSkeleton(
-    SkeletonWriter.write({ folder: 'x', name: 'x', sheet: 'x', armatures: [spec] }),
+    SkeletonWriter.write({ folder: 'x', name: 'x', sheet: 'x', armatures: [desc] }),
   );
   if (!(data instanceof DragonBonesData)) throw data;
-  const armature = data.getArmature(spec.name);
+  const armature = data.getArmature(desc.name);
   if (!armature) throw new Error('armature missing');
   return new Armature(data, armature, null);
 }
@@ -64,9 +64,9 @@ function at(armature: Armature, bone: string): [number, number] {
 
 describe('skeleton writer', () => {
   it('places every bone at its authored joint and every image upright around it', () => {
-    const spec = rig();
-    const armature = load(spec);
-    for (const b of spec.bones) expect(at(armature, b.name)).toEqual([b.at[0], b.at[1]]);
+    const desc = rig();
+    const armature = load(desc);
+    for (const b of desc.bones) expect(at(armature, b.name)).toEqual([b.at[0], b.at[1]]);
     const m = new Float64Array(6);
     const cases = [
       ['armImg', [10, -20]],

@@ -47,25 +47,25 @@ export interface BodySpec {
 }
 
 /** A node with a rigid body and one box (or circle) collider, added to `parent`. */
-export function addBody(parent: Node, name: string, spec: BodySpec): Node {
+export function addBody(parent: Node, name: string, desc: BodySpec): Node {
   const node = new Node(name);
-  node.setPosition(spec.x, spec.y);
-  if (spec.group) node.group = spec.group;
+  node.setPosition(desc.x, desc.y);
+  if (desc.group) node.group = desc.group;
   const rb = node.addComponent(RigidBody);
-  rb.type = spec.type ?? 'dynamic';
-  rb.enabledContactListener = spec.listen ?? true;
+  rb.type = desc.type ?? 'dynamic';
+  rb.enabledContactListener = desc.listen ?? true;
   rb.fixedRotation = true;
-  rb.gravityScale = spec.gravityScale ?? 1;
-  if (spec.radius !== undefined) {
+  rb.gravityScale = desc.gravityScale ?? 1;
+  if (desc.radius !== undefined) {
     const c = node.addComponent(PhysicsCircleCollider);
-    c.radius = spec.radius;
-    c.sensor = spec.sensor ?? false;
-    c.tag = spec.tag ?? 0;
+    c.radius = desc.radius;
+    c.sensor = desc.sensor ?? false;
+    c.tag = desc.tag ?? 0;
   } else {
     const c = node.addComponent(PhysicsBoxCollider);
-    c.size = new Size(spec.w ?? 32, spec.h ?? 32);
-    c.sensor = spec.sensor ?? false;
-    c.tag = spec.tag ?? 0;
+    c.size = new Size(desc.w ?? 32, desc.h ?? 32);
+    c.sensor = desc.sensor ?? false;
+    c.tag = desc.tag ?? 0;
   }
   parent.addChild(node);
   return node;

@@ -43,9 +43,9 @@ function profile(): void {
   canvas.width = 1024;
   canvas.height = 1024;
   const g = canvas.getContext('2d') as CanvasRenderingContext2D;
-  const times = buildDragonLibrary().specs.map((spec) => {
+  const times = buildDragonLibrary().descs.map((desc) => {
     const start = performance.now();
-    for (const a of spec.armatures)
+    for (const a of desc.armatures)
       for (const slot of a.slots)
         for (const d of slot.displays) {
           if (!('part' in d)) continue;
@@ -54,7 +54,7 @@ function profile(): void {
           d.part.paint(g);
           g.restore();
         }
-    return [spec.folder, performance.now() - start] as const;
+    return [desc.folder, performance.now() - start] as const;
   });
   times.sort((a, b) => b[1] - a[1]).forEach(([f, ms]) => log.push(`${f} ${ms.toFixed(1)} ms`));
 }
