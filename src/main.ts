@@ -11,6 +11,7 @@ import { Engine } from './engine/Engine';
 import { AndroidBridge } from './game/channel/AndroidBridge';
 import { ChannelHelper } from './game/channel/ChannelHelper';
 import { CrossProxy } from './game/channel/CrossProxy';
+import { CollisionGroups } from './game/core/CollisionGroups';
 import { GeneralUtils } from './game/core/GeneralUtils';
 import { Settings } from './game/core/Settings';
 import { SoundManager } from './game/core/SoundManager';
@@ -34,6 +35,7 @@ function installPageHooks(): void {
 async function main(): Promise<void> {
   const container = document.getElementById('game') ?? document.body;
   installPageHooks();
+  CollisionGroups.install();
   audioEngine.useBackend(new WebAudioBackend());
   registerContent();
   paintContent(createCanvas);

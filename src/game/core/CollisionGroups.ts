@@ -1,3 +1,5 @@
+import { engineSettings } from '../../engine/core/EngineSettings';
+
 /** A group given by name or by index. */
 export type GroupRef = string | number;
 
@@ -44,6 +46,12 @@ export class CollisionGroups {
     ['rolebullet', 'boss'],
     ['enemy', 'obstacle'],
   ];
+
+  /** Hands the game's groups and matrix to the engine, for physics and the simple collision checks alike. */
+  static install(): void {
+    engineSettings.groups = [...CollisionGroups.GROUPS];
+    engineSettings.collisionMatrix = CollisionGroups.matrix;
+  }
 
   /** matrix[a][b]: groups a and b collide. */
   static readonly matrix: readonly (readonly boolean[])[] = CollisionGroups.buildMatrix();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { engineSettings } from '../../../src/engine/core/EngineSettings';
 import { CollisionGroups } from '../../../src/game/core/CollisionGroups';
 
 const { GROUPS, collides } = CollisionGroups;
@@ -75,5 +76,16 @@ describe('CollisionGroups', () => {
     );
     expect(CollisionGroups.categoryBits('nope')).toBe(0);
     expect(CollisionGroups.maskBits('nope')).toBe(0);
+  });
+});
+
+describe('installing into the engine', () => {
+  it('makes the engine filter pairs by the game matrix', () => {
+    CollisionGroups.install();
+    const ids = (n: string) => engineSettings.groupIndex(n);
+    expect(engineSettings.collisionMatrix[ids('role')][ids('enemy')]).toBe(true);
+    expect(engineSettings.collisionMatrix[ids('enemy')][ids('enemy')]).toBe(false);
+    expect(engineSettings.collisionMatrix[ids('role')][ids('rolebullet')]).toBe(false);
+    engineSettings.resetCollisionMatrix();
   });
 });
