@@ -48,7 +48,13 @@ beforeAll(async () => {
   server = await serveStatic(outDir);
   browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? findChromium() ?? undefined,
-    args: ['--disable-gpu-sandbox', '--use-gl=angle', '--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--no-first-run'],
+    args: [
+      '--disable-gpu-sandbox',
+      '--use-gl=angle',
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
+      '--no-first-run',
+    ],
   });
   page = await browser.newPage({ viewport: { width: SIDE_WIDTH + 1334, height: 750 } });
   page.on('console', (msg) => {
@@ -109,7 +115,13 @@ function animationWithEvent(): { folder: string; armature: string; animation: st
     for (const armature of skeleton.armatures)
       for (const animation of armature.animations) {
         const event = animation.events.find((e) => e.kind === 'frame');
-        if (event) return { folder: skeleton.folder, armature: armature.name, animation: animation.name, event: event.name };
+        if (event)
+          return {
+            folder: skeleton.folder,
+            armature: armature.name,
+            animation: animation.name,
+            event: event.name,
+          };
       }
   throw new Error('no animation of the content has a frame event');
 }
@@ -139,9 +151,13 @@ describe('the gallery in Chromium', () => {
     await page.selectOption('select[data-role=armature]', armature);
     await page.selectOption('select[data-role=animation]', animation);
     await page.click('text=▶ once');
-    await page.waitForFunction((a) => (document.querySelector('[data-role=log]')?.textContent ?? '').includes(`complete "${a}"`), animation, {
-      timeout: 20_000,
-    });
+    await page.waitForFunction(
+      (a) => (document.querySelector('[data-role=log]')?.textContent ?? '').includes(`complete "${a}"`),
+      animation,
+      {
+        timeout: 20_000,
+      },
+    );
     const text = await log();
     expect(text).toContain(`play ${armature} "${animation}" once`);
     expect(text.slice(text.lastIndexOf('once'))).toContain(`frame event "${event}"`);

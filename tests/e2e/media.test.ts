@@ -1,16 +1,7 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-// @ts-expect-error plain ES module tool without types
-import { findChromium } from '../../tools/findChromium.mjs';
-// @ts-expect-error plain ES module tool without types
-import { serveStatic } from '../../tools/staticServer.mjs';
+import { writeFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
 import { screenshotPath } from './support/browser';
+import { useBuiltGame } from './support/builtGame';
 import { decodePng, type Pixels } from './support/png';
 
 type RGB = [number, number, number];
@@ -25,34 +16,7 @@ const SHOT = {
   y1: 750 - 24 - 99 + 88,
 };
 
-let outDir = '';
-let server: Server;
-let browser: Browser;
-let base = '';
-
-/** Builds the game into a folder of its own (other suites use dist/) and serves it. */
-beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'media-'));
-  await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  server = await serveStatic(outDir);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? findChromium() ?? undefined,
-    args: [
-      '--use-gl=angle',
-      '--use-angle=swiftshader',
-      '--enable-unsafe-swiftshader',
-      '--no-first-run',
-      '--disable-background-networking',
-    ],
-  });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await new Promise((ok) => (server ? server.close(ok) : ok(null)));
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
+const game = useBuiltGame();
 
 function near(p: RGB, want: RGB, tolerance = 24): boolean {
   return p.every((v, i) => Math.abs(v - want[i]) <= tolerance);
@@ -83,11 +47,11 @@ const isTrail = ([r, g, b]: RGB): boolean => r > 235 && g > 215 && b > 110 && b 
 
 describe('the media gallery in Chromium', () => {
   it('draws the tile map, effects and the world through moving cameras under a fixed HUD', async () => {
-    const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+    const page = await game.session.browser.newPage({ viewport: { width: 1334, height: 750 } });
     const errors: string[] = [];
     page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
     page.on('pageerror', (err) => errors.push(String(err)));
-    await page.goto(`${base}?scene=MediaGallery`);
+    await page.goto(`${game.session.baseUrl}?scene=MediaGallery`);
     await page.waitForSelector('canvas');
     // The first capture is taken a second after the scene starts; give the pictures time to decode.
     await page.waitForTimeout(2500);

@@ -1,16 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-// @ts-expect-error plain ES module tool without types
-import { findChromium } from '../../tools/findChromium.mjs';
-// @ts-expect-error plain ES module tool without types
-import { serveStatic } from '../../tools/staticServer.mjs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { screenshotPath } from './support/browser';
+import { useBuiltGame } from './support/builtGame';
 import { decodePng, type Pixels } from './support/png';
 
 type RGB = [number, number, number];
@@ -30,34 +21,7 @@ const at = (col: number, row: number, x: number, y: number): [number, number] =>
   Math.round(ROW[row] - y),
 ];
 
-let outDir = '';
-let server: Server;
-let browser: Browser;
-let base = '';
-
-/** Builds the game into a folder of its own (other suites use dist/) and serves it. */
-beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'widgets-'));
-  await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  server = await serveStatic(outDir);
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? findChromium() ?? undefined,
-    args: [
-      '--use-gl=angle',
-      '--use-angle=swiftshader',
-      '--enable-unsafe-swiftshader',
-      '--no-first-run',
-      '--disable-background-networking',
-    ],
-  });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await new Promise((ok) => (server ? server.close(ok) : ok(null)));
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
+const game = useBuiltGame();
 
 function near(p: RGB, want: RGB, tolerance = 28): boolean {
   return p.every((v, i) => Math.abs(v - want[i]) <= tolerance);
@@ -78,11 +42,11 @@ function changed(a: Pixels, b: Pixels, x0: number, y0: number, x1: number, y1: n
 
 /** Opens the gallery and waits until its SVG pictures have been decoded and drawn. */
 async function openGallery(): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+  const page = await game.session.browser.newPage({ viewport: { width: 1334, height: 750 } });
   const errors: string[] = [];
   page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
   page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(`${base}?scene=WidgetGallery`);
+  await page.goto(`${game.session.baseUrl}?scene=WidgetGallery`);
   await page.waitForSelector('canvas');
   for (let i = 0; i < 60; i++) {
     const shot = await shoot(page);

@@ -1,17 +1,8 @@
-// A dialog sampler in Chromium: the game built into a folder of its own, served, and each sample shot in turn.
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, expect } from 'vitest';
-// @ts-expect-error plain ES module tool without types
-import { findChromium } from '../../../tools/findChromium.mjs';
-// @ts-expect-error plain ES module tool without types
-import { serveStatic } from '../../../tools/staticServer.mjs';
+// A dialog sampler in Chromium: the built game served, and each sample shot in turn.
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { screenshotPath } from './browser';
+import { useBuiltGame } from './builtGame';
 import { decodePng, type Pixels } from './png';
 
 export type RGB = [number, number, number];
@@ -26,9 +17,8 @@ export interface SamplerShots<S extends string> {
 }
 
 /**
- * Registers the suite's set-up: builds the game into a temporary folder (other suites use dist/), serves it and
- * starts Chromium. The returned function opens `?scene=<scene>`, steps through `samples` with the right arrow key
- * (the sampler logs "[<scene>] <name>" as it opens each), waits `settle[name]` seconds and saves
+ * Registers the suite's set-up (the built game served, a Chromium). The returned function opens
+ * `?scene=<scene>`, steps through `samples` with the right arrow key (the sampler logs "[<scene>] <name>" as it opens each), waits `settle[name]` seconds and saves
  * `dlg-<name><suffix>.png`.
  */
 export function useSampler<S extends string>(
@@ -36,36 +26,10 @@ export function useSampler<S extends string>(
   samples: readonly S[],
   settle: Record<S, number>,
 ): (width: number, suffix: string) => Promise<SamplerShots<S>> {
-  let outDir = '';
-  let server: Server | undefined;
-  let browser: Browser | undefined;
-  let base = '';
-
-  beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), `${scene}-`));
-    await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    server = await serveStatic(outDir);
-    base = `http://127.0.0.1:${(server!.address() as AddressInfo).port}/`;
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? findChromium() ?? undefined,
-      args: [
-        '--use-gl=angle',
-        '--use-angle=swiftshader',
-        '--enable-unsafe-swiftshader',
-        '--no-first-run',
-        '--disable-background-networking',
-      ],
-    });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await new Promise((ok) => (server ? server.close(ok) : ok(null)));
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
-  });
+  const game = useBuiltGame();
 
   async function openSampler(width: number): Promise<{ page: Page; errors: string[]; opened: string[] }> {
-    const page = await browser!.newPage({ viewport: { width, height: 750 } });
+    const page = await game.session.browser.newPage({ viewport: { width, height: 750 } });
     const errors: string[] = [];
     const opened: string[] = [];
     const logged = new RegExp(`^\\[${scene}\\] (.+)$`);
@@ -75,7 +39,7 @@ export function useSampler<S extends string>(
       if (found) opened.push(found[1]);
     });
     page.on('pageerror', (err) => errors.push(String(err)));
-    await page.goto(`${base}?scene=${scene}`);
+    await page.goto(`${game.session.baseUrl}?scene=${scene}`);
     await page.waitForSelector('canvas');
     return { page, errors, opened };
   }
