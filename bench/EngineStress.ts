@@ -1,7 +1,7 @@
 // The stress scene built with our engine and drawn by the Pixi backend.
 import { SpriteFrame } from '../src/engine/assets/SpriteFrame';
 import { PixiBackend } from '../src/engine/backends/pixi/PixiBackend';
-import { textureRegistry } from '../src/engine/backends/TextureRegistry';
+import { textureRegistry } from '../src/engine/assets/TextureRegistry';
 import { Component } from '../src/engine/core/Component';
 import { director } from '../src/engine/core/Director';
 import { Node } from '../src/engine/core/Node';

@@ -3,7 +3,7 @@ import { ArtKit, type CanvasFactory } from '../src/content/art/ArtKit';
 import { registerArt } from '../src/content/art/registerArt';
 import { registerDragon } from '../src/content/dragon/registerDragon';
 import { AssetManager } from '../src/engine/assets/AssetManager';
-import { TextureRegistry } from '../src/engine/backends/TextureRegistry';
+import { TextureRegistry } from '../src/engine/assets/TextureRegistry';
 
 /** Goals in Chromium. */
 export const ART_GOALS = { totalMs: 300, megabytes: 64 } as const;

@@ -6,7 +6,7 @@ import { ArtKit, artKit, type Painter } from '../src/content/art/ArtKit';
 import { BACKDROPS } from '../src/content/art/scenery/backdrops';
 import { townGround } from '../src/content/art/scenery/townGround';
 import { AssetManager, assets } from '../src/engine/assets/AssetManager';
-import { TextureRegistry, textureRegistry } from '../src/engine/backends/TextureRegistry';
+import { TextureRegistry, textureRegistry } from '../src/engine/assets/TextureRegistry';
 import { registerChrome } from '../src/content/art/chrome/registerChrome';
 import { registerHeroArt } from '../src/content/art/heroes/registerHeroArt';
 import { registerIcons } from '../src/content/art/icons/registerIcons';

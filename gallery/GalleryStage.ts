@@ -1,5 +1,5 @@
 import { SpriteFrame } from '../src/engine/assets/SpriteFrame';
-import { textureRegistry } from '../src/engine/backends/TextureRegistry';
+import { textureRegistry } from '../src/engine/assets/TextureRegistry';
 import { Color } from '../src/engine/core/Color';
 import { Node } from '../src/engine/core/Node';
 import { Scene } from '../src/engine/core/Scene';

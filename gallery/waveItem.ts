@@ -1,6 +1,6 @@
 import { SpriteFrame } from '../src/engine/assets/SpriteFrame';
 import type { AudioClip } from '../src/engine/audio/AudioClip';
-import { textureRegistry } from '../src/engine/backends/TextureRegistry';
+import { textureRegistry } from '../src/engine/assets/TextureRegistry';
 import { Node } from '../src/engine/core/Node';
 import { SizeMode } from '../src/engine/ui/SizeMode';
 import { Sprite } from '../src/engine/ui/Sprite';

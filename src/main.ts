@@ -1,20 +1,20 @@
 // Browser entry: page hooks, the Pixi backend and the launch scene.
 import { paintContent, registerContent } from './content/registerContent';
-import { devSceneFromQuery, registerDevScenes } from './content/scenes/devScenes';
-import { registerFirstLoadScene, FIRST_LOAD_SCENE } from './content/scenes/FirstLoadScene';
-import { registerMediaGalleryScene } from './content/scenes/MediaGalleryScene';
+import { devSceneFromQuery, registerDevScenes } from './dev/devScenes';
+import { ScenePaths } from './game/core/Paths';
+import { registerMediaGalleryScene } from './dev/MediaGalleryScene';
 import { audioEngine } from './engine/audio/AudioEngine';
 import { WebAudioBackend } from './engine/audio/WebAudioBackend';
 import { PixiBackend } from './engine/backends/pixi/PixiBackend';
 import { director } from './engine/core/Director';
 import { Engine } from './engine/Engine';
-import { AndroidBridge } from './game/channel/AndroidBridge';
+import { AndroidBridge } from './game/channel/platforms/AndroidBridge';
 import { ChannelHelper } from './game/channel/ChannelHelper';
-import { CrossProxy } from './game/channel/CrossProxy';
+import { CrossProxy } from './game/channel/service/CrossProxy';
 import { CollisionGroups } from './game/core/CollisionGroups';
-import { GeneralUtils } from './game/core/GeneralUtils';
+import { GeneralUtils } from './game/ui/GeneralUtils';
 import { Settings } from './game/core/Settings';
-import { SoundManager } from './game/core/SoundManager';
+import { SoundManager } from './game/ui/SoundManager';
 import { assets } from './engine/assets/AssetManager';
 import { installHostFromUrl } from './hosts/installHost';
 
@@ -39,7 +39,6 @@ async function main(): Promise<void> {
   audioEngine.useBackend(new WebAudioBackend());
   registerContent();
   paintContent(createCanvas);
-  registerFirstLoadScene();
   const devScenes = [...registerDevScenes(), registerMediaGalleryScene()];
   await Engine.boot({ backend: new PixiBackend(), frameRate: 60, container });
   GeneralUtils.installHooks();
@@ -48,7 +47,7 @@ async function main(): Promise<void> {
     else SoundManager.bundle = bundle;
   });
   ChannelHelper.init();
-  director.loadScene(devSceneFromQuery(window.location.search, devScenes) ?? FIRST_LOAD_SCENE);
+  director.loadScene(devSceneFromQuery(window.location.search, devScenes) ?? ScenePaths.launch);
 }
 
 main().catch((err: unknown) => console.error('[main] boot failed', err));

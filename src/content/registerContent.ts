@@ -1,10 +1,11 @@
-// Registers everything an editor would have authored: tables, images, skeletons and sounds.
+// Registers everything an editor would have authored: tables, images, skeletons, sounds, prefabs and scenes.
 import { artKit, type ArtReport, type CanvasFactory } from './art/ArtKit';
 import { registerArt } from './art/registerArt';
 import { registerDragon } from './dragon/registerDragon';
-import { registerDialogsAPrefabs } from './prefabs/registerDialogsAPrefabs';
-import { registerDialogsBPrefabs } from './prefabs/registerDialogsBPrefabs';
-import { registerServicePrefabs } from './prefabs/registerServicePrefabs';
+import { registerActivityPrefabs } from './prefabs/activities/registerActivityPrefabs';
+import { registerShellPrefabs } from './prefabs/shell/registerShellPrefabs';
+import { registerUiPrefabs } from './prefabs/ui/registerUiPrefabs';
+import { registerShellScenes } from './scenes/shell/registerShellScenes';
 import { registerSounds } from './sound/registerSounds';
 import { registerTables } from './tables/registerTables';
 
@@ -12,11 +13,12 @@ import { registerTables } from './tables/registerTables';
 export function registerContent(): void {
   registerTables();
   registerArt();
-  registerServicePrefabs();
-  registerDialogsAPrefabs();
-  registerDialogsBPrefabs();
+  registerUiPrefabs();
+  registerShellPrefabs();
+  registerActivityPrefabs();
   registerDragon();
   registerSounds();
+  registerShellScenes();
 }
 
 /** Paints and packs every registered image once, in the browser. */

@@ -1,4 +1,4 @@
-import type { HostCallbacks } from '../game/channel/HostTypes';
+import type { HostCallbacks } from '../game/channel/platforms/HostTypes';
 
 /** How a simulated host answers an operation: calls its success or failure handler, or nothing. */
 export type HostAnswer = 'success' | 'fail' | 'silent';

@@ -1,4 +1,4 @@
-import type { HostCallbacks, HostSystemInfo, ShareRecord } from '../game/channel/HostTypes';
+import type { HostCallbacks, HostSystemInfo, ShareRecord } from '../game/channel/platforms/HostTypes';
 import { FakeAd } from './FakeAd';
 import { FakeHost } from './FakeHost';
 import { FakeUpdateManager } from './FakeUpdateManager';

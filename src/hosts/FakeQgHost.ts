@@ -1,4 +1,4 @@
-import type { HostCallbacks } from '../game/channel/HostTypes';
+import type { HostCallbacks } from '../game/channel/platforms/HostTypes';
 import { FakeQuickGameHost } from './FakeQuickGameHost';
 
 /** Simulated quick-game host `qg`: native ads, the shortcut and the jump to another quick game. */

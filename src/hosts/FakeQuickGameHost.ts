@@ -1,5 +1,5 @@
-import type { NativeAd } from '../game/channel/KdTypes';
-import type { HostCallbacks } from '../game/channel/HostTypes';
+import type { NativeAd } from '../game/channel/kd/KdTypes';
+import type { HostCallbacks } from '../game/channel/platforms/HostTypes';
 import type { FakeAd } from './FakeAd';
 import { FakeMiniGameHost } from './FakeMiniGameHost';
 

@@ -1,4 +1,4 @@
-import type { AntiAddiction } from '../game/channel/HostTypes';
+import type { AntiAddiction } from '../game/channel/platforms/HostTypes';
 import { FakeMiniGameHost } from './FakeMiniGameHost';
 
 type NoticeListener = (res: { state?: unknown; msg?: string }) => void;

@@ -1,4 +1,4 @@
-import type { HostCallbacks } from '../game/channel/HostTypes';
+import type { HostCallbacks } from '../game/channel/platforms/HostTypes';
 import { FakeGameRecorder } from './FakeGameRecorder';
 import { FakeMiniGameHost } from './FakeMiniGameHost';
 

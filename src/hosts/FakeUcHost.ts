@@ -1,4 +1,4 @@
-import type { HostCallbacks, HostSystemInfo } from '../game/channel/HostTypes';
+import type { HostCallbacks, HostSystemInfo } from '../game/channel/platforms/HostTypes';
 import type { FakeAd } from './FakeAd';
 import { FakeMiniGameHost } from './FakeMiniGameHost';
 

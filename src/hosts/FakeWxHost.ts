@@ -1,4 +1,4 @@
-import type { AldStage, ShareRecord } from '../game/channel/HostTypes';
+import type { AldStage, ShareRecord } from '../game/channel/platforms/HostTypes';
 import type { FakeAd } from './FakeAd';
 import { FakeMiniGameHost } from './FakeMiniGameHost';
 

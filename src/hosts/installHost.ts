@@ -1,7 +1,7 @@
 // Puts simulated host objects into the page, so a channel can be tried in the browser
 // (`?host=wx`) and tests can run the game as if on a given channel.
 import { ChannelSwitches } from '../game/channel/ChannelSwitches';
-import type { HostName } from '../game/channel/HostTypes';
+import type { HostName } from '../game/channel/platforms/HostTypes';
 import { ChannelType } from '../game/core/Const';
 import { GameConfig } from '../game/core/GameConfig';
 import { FakeAndroidHost } from './FakeAndroidHost';

@@ -1,7 +1,7 @@
 import { assets, type AssetManager } from '../../engine/assets/AssetManager';
 import { SpriteAtlas } from '../../engine/assets/SpriteAtlas';
 import { SpriteFrame, type Insets } from '../../engine/assets/SpriteFrame';
-import { textureRegistry, type TextureRegistry } from '../../engine/backends/TextureRegistry';
+import { textureRegistry, type TextureRegistry } from '../../engine/assets/TextureRegistry';
 import { SkylinePacker } from './SkylinePacker';
 
 /** What painters draw with: a Canvas 2D context (only ever used in the browser). */

@@ -1,5 +1,5 @@
 import { SpriteFrame } from '../assets/SpriteFrame';
-import { textureRegistry, type TextureSourceInput } from '../backends/TextureRegistry';
+import { textureRegistry, type TextureSourceInput } from '../assets/TextureRegistry';
 import { Mat23 } from '../core/Mat23';
 import { Node } from '../core/Node';
 import { Rect } from '../core/Rect';

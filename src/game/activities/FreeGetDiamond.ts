@@ -3,17 +3,18 @@ import { Component } from '../../engine/core/Component';
 import { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
-import { AdsPosi } from '../channel/AdsPosi';
+import { AdsPosi } from '../channel/ads/AdsPosi';
 import { ChannelHelper } from '../channel/ChannelHelper';
 import { AssetsType, ChannelType } from '../core/Const';
 import { UserData } from '../core/data/UserData';
 import { EventsManager } from '../core/EventsManager';
 import { GameConfig } from '../core/GameConfig';
-import { GeneralUtils } from '../core/GeneralUtils';
-import { ResourceManager } from '../core/ResourceManager';
-import { ShellHooks } from '../core/ShellHooks';
+import { GeneralUtils } from '../ui/GeneralUtils';
+import { ResourceManager } from '../ui/ResourceManager';
+import { ShellHooks } from '../ui/ShellHooks';
+import { PrefabPaths } from '../core/Paths';
 
-const PREFAB = 'Prefebs/getDiamond';
+const PREFAB = PrefabPaths.getDiamond;
 const SMALL_CLAIM = 5;
 const VIDEO_CLAIM = 50;
 /** Claims made today when the next one is the video claim. */

@@ -3,9 +3,9 @@ import { GameConfig } from '../core/GameConfig';
 import { GameData } from '../core/data/GameData';
 import { UserData } from '../core/data/UserData';
 import type { UserInfo } from '../core/data/UserInfo';
-import { HostObjects } from './HostObjects';
-import type { AldStage, WxHost } from './HostTypes';
-import { hts } from './hts';
+import { HostObjects } from './platforms/HostObjects';
+import type { AldStage, WxHost } from './platforms/HostTypes';
+import { hts } from './ht/hts';
 
 type Props = Record<string, unknown>;
 

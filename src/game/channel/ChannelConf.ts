@@ -1,11 +1,11 @@
 import { clock } from '../../engine/core/Clock';
 import { Settings } from '../core/Settings';
-import { BannerAds } from './BannerAds';
-import { BannerStyles } from './BannerStyles';
+import { BannerAds } from './ads/BannerAds';
+import { BannerStyles } from './ads/BannerStyles';
 import { ChannelHooks } from './ChannelHooks';
 import { ConfHandlers } from './ConfHandlers';
-import type { KdChannelConf, KdStrategy } from './KdTypes';
-import { NativeAds } from './NativeAds';
+import type { KdChannelConf, KdStrategy } from './kd/KdTypes';
+import { NativeAds } from './ads/NativeAds';
 import { ShareService } from './ShareService';
 
 type UnitKind = 'video' | 'banner' | 'inter' | 'native' | 'splash';

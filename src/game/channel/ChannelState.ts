@@ -1,5 +1,5 @@
-import type { ChannelSDK } from './ChannelSDK';
-import type { BannerStyleRecord, HostSystemInfo } from './HostTypes';
+import type { ChannelSDK } from './platforms/ChannelSDK';
+import type { BannerStyleRecord, HostSystemInfo } from './platforms/HostTypes';
 
 /** Channel set-up state shared by the facade's parts; lives for the run. */
 export class ChannelState {

@@ -5,9 +5,9 @@ import { GameConfig } from '../core/GameConfig';
 import { Settings } from '../core/Settings';
 import { UserData } from '../core/data/UserData';
 import { ChannelState } from './ChannelState';
-import { HostObjects } from './HostObjects';
-import type { HostSystemInfo, MiniGameHostName } from './HostTypes';
-import { kdCtrl } from './kdCtrl';
+import { HostObjects } from './platforms/HostObjects';
+import type { HostSystemInfo, MiniGameHostName } from './platforms/HostTypes';
+import { kdCtrl } from './kd/kdCtrl';
 
 const LONG = 1.9;
 

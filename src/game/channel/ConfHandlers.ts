@@ -1,7 +1,7 @@
 import { ChannelHooks } from './ChannelHooks';
 import { ChannelState } from './ChannelState';
-import { hts } from './hts';
-import type { KdChannelConf } from './KdTypes';
+import { hts } from './ht/hts';
+import type { KdChannelConf } from './kd/KdTypes';
 
 type LoginObj = NonNullable<KdChannelConf['loginObj']>;
 type ShortCutObj = NonNullable<KdChannelConf['shortCutObj']>;

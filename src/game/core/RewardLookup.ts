@@ -3,6 +3,7 @@ import { LevelUpType, UserGoodsType } from './Const';
 import { FieldReader } from './tables/FieldReader';
 import { TableLookup } from './tables/TableLookup';
 import type { Table } from './tables/TableRows';
+import { ImagePaths } from './Paths';
 
 const { num, text } = FieldReader;
 
@@ -27,7 +28,7 @@ export interface ItemRef {
 
 type Item = 'gun' | 'pet' | 'skin';
 
-const ICON_ROOT = 'image/common/';
+const ICON_ROOT = ImagePaths.iconRoot;
 /** Item ids whose fragments only level the item up (every player owns them). */
 const STARTER_IDS = 2;
 

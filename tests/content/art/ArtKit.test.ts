@@ -3,7 +3,7 @@ import { ArtKit, type CanvasFactory, type Painter } from '../../../src/content/a
 import { AssetManager } from '../../../src/engine/assets/AssetManager';
 import type { SpriteAtlas } from '../../../src/engine/assets/SpriteAtlas';
 import type { SpriteFrame } from '../../../src/engine/assets/SpriteFrame';
-import { TextureRegistry } from '../../../src/engine/backends/TextureRegistry';
+import { TextureRegistry } from '../../../src/engine/assets/TextureRegistry';
 import { fakeCanvas, type FakeCanvas } from './fakeCanvas';
 
 const dot: Painter = (g, w, h) => g.fillRect(0, 0, w, h);

@@ -10,7 +10,7 @@ import { TOWN_PATH } from '../../../src/content/art/scenery/registerScenery';
 import { AssetManager } from '../../../src/engine/assets/AssetManager';
 import type { SpriteAtlas } from '../../../src/engine/assets/SpriteAtlas';
 import type { SpriteFrame } from '../../../src/engine/assets/SpriteFrame';
-import { TextureRegistry } from '../../../src/engine/backends/TextureRegistry';
+import { TextureRegistry } from '../../../src/engine/assets/TextureRegistry';
 import { fakeCanvas } from './fakeCanvas';
 
 function build(): { kit: ArtKit; registry: AssetManager; textures: TextureRegistry } {

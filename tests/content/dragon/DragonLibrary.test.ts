@@ -4,7 +4,7 @@ import { DragonLibrary } from '../../../src/content/dragon/DragonLibrary';
 import { RigBuilder } from '../../../src/content/dragon/RigBuilder';
 import type { ArmatureSpec, SkeletonSpec } from '../../../src/content/dragon/RigTypes';
 import { AssetManager } from '../../../src/engine/assets/AssetManager';
-import { TextureRegistry } from '../../../src/engine/backends/TextureRegistry';
+import { TextureRegistry } from '../../../src/engine/assets/TextureRegistry';
 import { director } from '../../../src/engine/core/Director';
 import { Armature } from '../../../src/engine/dragonbones/Armature';
 import { DragonBonesAtlas } from '../../../src/engine/dragonbones/DragonBonesAtlas';

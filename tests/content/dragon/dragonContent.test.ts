@@ -4,7 +4,7 @@ import type { DragonLibrary, SkeletonEntry } from '../../../src/content/dragon/D
 import { registerDragon } from '../../../src/content/dragon/registerDragon';
 import { REQUIRED_ARMATURES, parseRequiredAnimation } from '../../../src/content/dragon/requiredNames';
 import { AssetManager } from '../../../src/engine/assets/AssetManager';
-import { TextureRegistry } from '../../../src/engine/backends/TextureRegistry';
+import { TextureRegistry } from '../../../src/engine/assets/TextureRegistry';
 import { director } from '../../../src/engine/core/Director';
 import { Armature } from '../../../src/engine/dragonbones/Armature';
 import { DragonBonesAtlas } from '../../../src/engine/dragonbones/DragonBonesAtlas';

@@ -12,7 +12,8 @@ import { Sprite } from '../../../src/engine/ui/Sprite';
 import { artKit } from '../../../src/content/art/ArtKit';
 import { registerArt } from '../../../src/content/art/registerArt';
 import { asset, collectAssets, comp, label, node, ref, registerPrefab, sprite } from '../../../src/content/prefabs/build';
-import { registerServicePrefabs } from '../../../src/content/prefabs/registerServicePrefabs';
+import { registerUiPrefabs } from '../../../src/content/prefabs/ui/registerUiPrefabs';
+import { registerActivityPrefabs } from '../../../src/content/prefabs/activities/registerActivityPrefabs';
 import { assets } from '../../../src/engine/assets/AssetManager';
 
 class Panel extends Component {
@@ -113,7 +114,8 @@ describe('prefab trees', () => {
 describe('the services prefabs', () => {
   beforeAll(() => {
     registerArt(artKit);
-    registerServicePrefabs(artKit);
+    registerUiPrefabs(artKit);
+    registerActivityPrefabs(artKit);
   });
 
   it.each(['Prefebs/redpoint', 'Prefebs/getDiamond'])('%s builds with every picture and reference found', (path) => {

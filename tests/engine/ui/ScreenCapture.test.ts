@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { textureRegistry } from '../../../src/engine/backends/TextureRegistry';
+import { textureRegistry } from '../../../src/engine/assets/TextureRegistry';
 import { director } from '../../../src/engine/core/Director';
 import { Node } from '../../../src/engine/core/Node';
 import { Rect } from '../../../src/engine/core/Rect';

@@ -4,16 +4,17 @@ import { Label } from '../../../src/engine/ui/Label';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import { artKit } from '../../../src/content/art/ArtKit';
 import { registerArt } from '../../../src/content/art/registerArt';
-import { registerServicePrefabs } from '../../../src/content/prefabs/registerServicePrefabs';
+import { registerUiPrefabs } from '../../../src/content/prefabs/ui/registerUiPrefabs';
+import { registerActivityPrefabs } from '../../../src/content/prefabs/activities/registerActivityPrefabs';
 import { FreeGetDiamond } from '../../../src/game/activities/FreeGetDiamond';
-import { AdsPosi } from '../../../src/game/channel/AdsPosi';
+import { AdsPosi } from '../../../src/game/channel/ads/AdsPosi';
 import { ChannelHelper } from '../../../src/game/channel/ChannelHelper';
 import { AssetsType, ChannelType, UserGoodsType } from '../../../src/game/core/Const';
 import { UserData } from '../../../src/game/core/data/UserData';
 import { GameConfig } from '../../../src/game/core/GameConfig';
-import { GeneralUtils } from '../../../src/game/core/GeneralUtils';
+import { GeneralUtils } from '../../../src/game/ui/GeneralUtils';
 import { RewardInfo } from '../../../src/game/core/RewardInfo';
-import { ShellHooks } from '../../../src/game/core/ShellHooks';
+import { ShellHooks } from '../../../src/game/ui/ShellHooks';
 import { freshRun, loadRealTables, localTime } from '../core/data/recordHarness';
 import { frames, freshStage, recordBlocker, seconds, tap } from '../core/serviceHarness';
 
@@ -24,7 +25,8 @@ let flights: { id: AssetsType; count: number; land: () => void }[];
 beforeAll(() => {
   loadRealTables();
   registerArt(artKit);
-  registerServicePrefabs(artKit);
+  registerUiPrefabs(artKit);
+  registerActivityPrefabs(artKit);
 });
 
 beforeEach(() => {

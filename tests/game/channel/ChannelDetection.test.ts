@@ -2,17 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clock } from '../../../src/engine/core/Clock';
 import { view } from '../../../src/engine/core/View';
 import { systemInfo } from '../../../src/engine/platform/SystemInfo';
-import { BannerAds } from '../../../src/game/channel/BannerAds';
+import { BannerAds } from '../../../src/game/channel/ads/BannerAds';
 import { ChannelHelper } from '../../../src/game/channel/ChannelHelper';
 import { ChannelHooks } from '../../../src/game/channel/ChannelHooks';
 import { ChannelState } from '../../../src/game/channel/ChannelState';
-import { Liantong } from '../../../src/game/channel/Liantong';
-import type { HostName } from '../../../src/game/channel/HostTypes';
-import { HttpsTools } from '../../../src/game/channel/HttpsTools';
-import { kdCtrl } from '../../../src/game/channel/kdCtrl';
-import type { KdChannelConf } from '../../../src/game/channel/KdTypes';
-import { ShouQ } from '../../../src/game/channel/ShouQ';
-import { Toutiao } from '../../../src/game/channel/Toutiao';
+import { Liantong } from '../../../src/game/channel/platforms/Liantong';
+import type { HostName } from '../../../src/game/channel/platforms/HostTypes';
+import { HttpsTools } from '../../../src/game/channel/service/HttpsTools';
+import { kdCtrl } from '../../../src/game/channel/kd/kdCtrl';
+import type { KdChannelConf } from '../../../src/game/channel/kd/KdTypes';
+import { ShouQ } from '../../../src/game/channel/platforms/ShouQ';
+import { Toutiao } from '../../../src/game/channel/platforms/Toutiao';
 import { ChannelType } from '../../../src/game/core/Const';
 import { GameConfig } from '../../../src/game/core/GameConfig';
 import { RecordHooks } from '../../../src/game/core/data/RecordHooks';
@@ -182,7 +182,7 @@ describe('channel detection', () => {
     const run = boot(['qq']);
     RecordHooks.emitAnalizeData('Login', { If_new: 1 });
     expect(run.ht.eventReport).toHaveBeenCalledWith('Login');
-    const { hts } = await import('../../../src/game/channel/hts');
+    const { hts } = await import('../../../src/game/channel/ht/hts');
     const uid = vi.spyOn(hts, 'getUid').mockReturnValue('');
     expect(RecordHooks.getUid()).toBeNull();
     uid.mockReturnValue('srv-9');
@@ -295,7 +295,7 @@ describe('channel configuration', () => {
     ['oppo', { code: 5 }, undefined, '登录失败！'],
   ])('%s login reply %j binds %j', async (name, reply, bound, logged) => {
     startRun();
-    const { hts } = await import('../../../src/game/channel/hts');
+    const { hts } = await import('../../../src/game/channel/ht/hts');
     const bind = vi.spyOn(hts, 'codeForOpenId').mockImplementation(() => undefined);
     const log = vi.spyOn(console, 'log');
     entries()[name].loginObj?.success?.(reply);

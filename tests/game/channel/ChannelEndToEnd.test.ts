@@ -1,10 +1,10 @@
 // The facade with the real ad-control SDK over the simulated hosts: what reaches each
 // platform's host object, and what comes back to the caller.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AdsPosi } from '../../../src/game/channel/AdsPosi';
+import { AdsPosi } from '../../../src/game/channel/ads/AdsPosi';
 import { ChannelHelper } from '../../../src/game/channel/ChannelHelper';
-import type { HostName } from '../../../src/game/channel/HostTypes';
-import { HttpsTools } from '../../../src/game/channel/HttpsTools';
+import type { HostName } from '../../../src/game/channel/platforms/HostTypes';
+import { HttpsTools } from '../../../src/game/channel/service/HttpsTools';
 import { ChannelType } from '../../../src/game/core/Const';
 import { GameConfig } from '../../../src/game/core/GameConfig';
 import type { FakeMiniGameHost } from '../../../src/hosts/FakeMiniGameHost';

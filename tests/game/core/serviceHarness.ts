@@ -7,7 +7,7 @@ import { Node } from '../../../src/engine/core/Node';
 import { Scene } from '../../../src/engine/core/Scene';
 import { InputDriver } from '../../../src/engine/input/InputDriver';
 import { input } from '../../../src/engine/input/InputManager';
-import { ShellHooks } from '../../../src/game/core/ShellHooks';
+import { ShellHooks } from '../../../src/game/ui/ShellHooks';
 
 export const FRAME = 1 / 60;
 

@@ -4,8 +4,8 @@ import { vi } from 'vitest';
 import { artKit } from '../../../src/content/art/ArtKit';
 import { registerArt } from '../../../src/content/art/registerArt';
 import { registerDragon } from '../../../src/content/dragon/registerDragon';
-import { registerDialogsAPrefabs } from '../../../src/content/prefabs/registerDialogsAPrefabs';
-import { registerDialogsBPrefabs } from '../../../src/content/prefabs/registerDialogsBPrefabs';
+import { registerShellPrefabs } from '../../../src/content/prefabs/shell/registerShellPrefabs';
+import { registerUiPrefabs } from '../../../src/content/prefabs/ui/registerUiPrefabs';
 import type { Node } from '../../../src/engine/core/Node';
 import { loadRealTables } from '../core/data/recordHarness';
 
@@ -14,8 +14,8 @@ export function bootDialogsA(): void {
   loadRealTables();
   registerArt(artKit);
   registerDragon(artKit);
-  registerDialogsBPrefabs(artKit);
-  registerDialogsAPrefabs(artKit);
+  registerUiPrefabs(artKit);
+  registerShellPrefabs(artKit);
 }
 
 /** The named child of "Canvas", or an error naming what is there. */

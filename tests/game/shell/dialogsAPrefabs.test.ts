@@ -2,13 +2,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { assets } from '../../../src/engine/assets/AssetManager';
 import { instantiate } from '../../../src/engine/assets/instantiate';
 import type { Component, ComponentType } from '../../../src/engine/core/Component';
-import { CommoInfoDlg } from '../../../src/game/shell/CommoInfoDlg';
-import { CommonIcon } from '../../../src/game/shell/CommonIcon';
-import { CommonRewardDlg } from '../../../src/game/shell/CommonRewardDlg';
-import { CommonYulanDlg } from '../../../src/game/shell/CommonYulanDlg';
-import { GainCoinEffect } from '../../../src/game/shell/GainCoinEffect';
-import { ShinyEffect } from '../../../src/game/shell/ShinyEffect';
-import { TipInfo } from '../../../src/game/shell/TipInfo';
+import { CommoInfoDlg } from '../../../src/game/shell/dialogs/CommoInfoDlg';
+import { CommonIcon } from '../../../src/game/shell/widgets/CommonIcon';
+import { CommonRewardDlg } from '../../../src/game/shell/dialogs/CommonRewardDlg';
+import { CommonYulanDlg } from '../../../src/game/shell/dialogs/CommonYulanDlg';
+import { GainCoinEffect } from '../../../src/game/shell/widgets/GainCoinEffect';
+import { ShinyEffect } from '../../../src/game/shell/widgets/ShinyEffect';
+import { TipInfo } from '../../../src/game/ui/TipInfo';
 import { framesUntil, freshStage } from '../core/serviceHarness';
 import { bootDialogsA, consoleLines } from './dialogsAHarness';
 

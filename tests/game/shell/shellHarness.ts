@@ -3,7 +3,7 @@
 import { artKit } from '../../../src/content/art/ArtKit';
 import { registerArt } from '../../../src/content/art/registerArt';
 import { registerDragon } from '../../../src/content/dragon/registerDragon';
-import { registerDialogsBPrefabs } from '../../../src/content/prefabs/registerDialogsBPrefabs';
+import { registerShellPrefabs } from '../../../src/content/prefabs/shell/registerShellPrefabs';
 import { Component } from '../../../src/engine/core/Component';
 import { Node } from '../../../src/engine/core/Node';
 import type { RewardInfo } from '../../../src/game/core/RewardInfo';
@@ -25,7 +25,7 @@ export function bootShellContent(): void {
   loadRealTables();
   registerArt(artKit);
   registerDragon(artKit);
-  registerDialogsBPrefabs(artKit);
+  registerShellPrefabs(artKit);
   registerCellStandIn();
 }
 

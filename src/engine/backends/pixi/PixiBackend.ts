@@ -14,7 +14,7 @@ import { ParticleSystem } from '../../ui/ParticleSystem';
 import { screenCapture } from '../../ui/ScreenCapture';
 import { Sprite } from '../../ui/Sprite';
 import type { Backend, BackendContext } from '../Backend';
-import { textureRegistry, type TextureRegistry } from '../TextureRegistry';
+import { textureRegistry, type TextureRegistry } from '../../assets/TextureRegistry';
 import { ArmatureContent } from './ArmatureContent';
 import { CameraRenderer } from './CameraRenderer';
 import { Capture } from './Capture';

@@ -1,6 +1,6 @@
 import { CanvasSource, ImageSource, Rectangle, Texture } from 'pixi.js';
 import type { SpriteFrame } from '../../assets/SpriteFrame';
-import type { TextureRegistry, TextureSourceInput } from '../TextureRegistry';
+import type { TextureRegistry, TextureSourceInput } from '../../assets/TextureRegistry';
 import type { TextureLookup } from './ContentView';
 
 interface BaseEntry {

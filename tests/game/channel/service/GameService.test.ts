@@ -1,16 +1,16 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameService } from '../../../../src/game/channel/GameService';
-import { HttpsTools } from '../../../../src/game/channel/HttpsTools';
-import { htSdk } from '../../../../src/game/channel/HtSdk';
-import { hts } from '../../../../src/game/channel/hts';
-import { ServiceAddresses } from '../../../../src/game/channel/ServiceAddresses';
+import { GameService } from '../../../../src/game/channel/service/GameService';
+import { HttpsTools } from '../../../../src/game/channel/service/HttpsTools';
+import { htSdk } from '../../../../src/game/channel/ht/HtSdk';
+import { hts } from '../../../../src/game/channel/ht/hts';
+import { ServiceAddresses } from '../../../../src/game/channel/service/ServiceAddresses';
 import type {
   ArenaOpponentEntry,
   ArenaStandings,
   TowerBoard,
   ZdlBoard,
-} from '../../../../src/game/channel/ServiceReplies';
-import { ServiceTransport } from '../../../../src/game/channel/ServiceTransport';
+} from '../../../../src/game/channel/service/ServiceReplies';
+import { ServiceTransport } from '../../../../src/game/channel/service/ServiceTransport';
 import { GameData } from '../../../../src/game/core/data/GameData';
 import type { KeyValueStorage } from '../../../../src/game/core/data/KeyValueStorage';
 import { UserData } from '../../../../src/game/core/data/UserData';

@@ -4,10 +4,10 @@ import { Http } from '../../../../src/engine/platform/Http';
 import type { HttpTransport } from '../../../../src/engine/platform/HttpTransport';
 import { LocalStorage } from '../../../../src/engine/platform/LocalStorage';
 import { MemoryStore } from '../../../../src/engine/platform/MemoryStore';
-import { HtSdk } from '../../../../src/game/channel/HtSdk';
-import type { HtsBox, HtsError } from '../../../../src/game/channel/HtsTypes';
-import { ServiceAddresses } from '../../../../src/game/channel/ServiceAddresses';
-import { ServiceTransport } from '../../../../src/game/channel/ServiceTransport';
+import { HtSdk } from '../../../../src/game/channel/ht/HtSdk';
+import type { HtsBox, HtsError } from '../../../../src/game/channel/ht/HtsTypes';
+import { ServiceAddresses } from '../../../../src/game/channel/service/ServiceAddresses';
+import { ServiceTransport } from '../../../../src/game/channel/service/ServiceTransport';
 import type { DevService } from '../../../../tools/dev-service/server.mjs';
 import { pumpUntil, startPeer, type SentRequest } from './servicePeer';
 

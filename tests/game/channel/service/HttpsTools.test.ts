@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Http } from '../../../../src/engine/platform/Http';
-import { HttpsTools } from '../../../../src/game/channel/HttpsTools';
-import type { HtsError } from '../../../../src/game/channel/HtsTypes';
-import { ServiceTransport } from '../../../../src/game/channel/ServiceTransport';
+import { HttpsTools } from '../../../../src/game/channel/service/HttpsTools';
+import type { HtsError } from '../../../../src/game/channel/ht/HtsTypes';
+import { ServiceTransport } from '../../../../src/game/channel/service/ServiceTransport';
 import { UserData } from '../../../../src/game/core/data/UserData';
 import type { DevService } from '../../../../tools/dev-service/server.mjs';
 import { freshRun, loadRealTables } from '../../core/data/recordHarness';

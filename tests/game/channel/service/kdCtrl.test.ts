@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../../src/engine/core/Director';
 import { Http } from '../../../../src/engine/platform/Http';
 import { storage } from '../../../../src/engine/platform/LocalStorage';
-import { KdController } from '../../../../src/game/channel/KdController';
-import type { KdChannelConf } from '../../../../src/game/channel/KdTypes';
-import { ServiceTransport } from '../../../../src/game/channel/ServiceTransport';
+import { KdController } from '../../../../src/game/channel/kd/KdController';
+import type { KdChannelConf } from '../../../../src/game/channel/kd/KdTypes';
+import { ServiceTransport } from '../../../../src/game/channel/service/ServiceTransport';
 import type { DevService } from '../../../../tools/dev-service/server.mjs';
 import { pumpUntil, startPeer, type SentRequest } from './servicePeer';
 

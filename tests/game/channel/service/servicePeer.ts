@@ -1,8 +1,8 @@
 import { director } from '../../../../src/engine/core/Director';
 import { Http } from '../../../../src/engine/platform/Http';
 import { fetchTransport, type HttpTransport } from '../../../../src/engine/platform/HttpTransport';
-import { ServiceAddresses } from '../../../../src/game/channel/ServiceAddresses';
-import { ServiceTransport } from '../../../../src/game/channel/ServiceTransport';
+import { ServiceAddresses } from '../../../../src/game/channel/service/ServiceAddresses';
+import { ServiceTransport } from '../../../../src/game/channel/service/ServiceTransport';
 import {
   startDevService,
   type DevService,

@@ -1,0 +1,10 @@
+import { artKit, type ArtKit } from '../../art/ArtKit';
+import { registerKitArt } from '../../art/ui/kitArt';
+import { registerPrefab } from '../build';
+import { GET_DIAMOND_PREFAB, getDiamondPrefab } from './getDiamondPrefab';
+
+/** The activities' prefabs (free diamonds) and the pictures they use (register before painting). */
+export function registerActivityPrefabs(kit: ArtKit = artKit): void {
+  registerKitArt(kit);
+  registerPrefab(GET_DIAMOND_PREFAB, getDiamondPrefab);
+}

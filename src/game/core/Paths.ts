@@ -1,0 +1,77 @@
+// Every asset path the game opens. Content registers its prefabs, scenes, images, maps and
+// skeletons under these; screens open them by these names only.
+
+/** Prefabs, under the editor's folder "Prefebs". */
+export const PrefabPaths = {
+  tipsString: 'Prefebs/tipsString',
+  redpoint: 'Prefebs/redpoint',
+  commonIcon: 'Prefebs/commonIcon',
+  commonRewardDlg: 'Prefebs/commonRewardDlg',
+  commoInfoDlg: 'Prefebs/commoInfoDlg',
+  commonPurchaseDlg: 'Prefebs/commonPurchaseDlg',
+  CommonDesDlg: 'Prefebs/CommonDesDlg',
+  CommonIntroduceDlg: 'Prefebs/CommonIntroduceDlg',
+  CommonTxtIntroduceDlg: 'Prefebs/CommonTxtIntroduceDlg',
+  newGoods: 'Prefebs/newGoods',
+  yulan: 'Prefebs/yulan',
+  buttonShinyEffect: 'Prefebs/buttonShinyEffect',
+  shinyEffect: 'Prefebs/shinyEffect',
+  GainCoinPrefeb: 'Prefebs/GainCoinPrefeb',
+  getDiamond: 'Prefebs/getDiamond',
+  storyPrefebs: 'Prefebs/storyPrefebs',
+  AssetPane: 'Prefebs/AssetPane',
+  enemy: 'Prefebs/enemy',
+} as const;
+
+/** Scenes the game loads besides those of `SceneName`. */
+export const ScenePaths = {
+  /** The launch scene the page boots into. */
+  launch: 'FirstLoadScene',
+} as const;
+
+/** Pictures the game names directly. */
+export const ImagePaths = {
+  /** Item icons: this folder, then the icon's name. */
+  iconRoot: 'image/common/',
+  /** The yellow get button of the reward dialog. */
+  yellowButton: 'image/common/anniuh',
+} as const;
+
+/** Stage maps: chapter, stage and part, such as "map/111/1-1-1". */
+export const MapPaths = {
+  folder: 'map/111',
+} as const;
+
+/**
+ * Skeleton folders. Each folder holds one skeleton "<stem>_ske" and its atlas "<stem>_tex".
+ */
+export const DragonPaths = {
+  /** Heroes "vokani1".."vokani8" and the ten gun armatures (the battle and the previews). */
+  role: 'dragon/role',
+  /** Muzzle flashes, named like the guns, for the `shooter` displays. */
+  muzzle: 'dragon/muzzle',
+  /** Every projectile armature ("zidan", "zidan2"). */
+  bullet: 'dragon/bullet',
+  /** Hit sparks of the hero-side shots ("daji"). */
+  hit: 'dragon/hit',
+  /** Skill, jump, shield, explosion and splash effects. */
+  effect: 'dragon/effect',
+  /** Water vehicles "bike1".."bike8" with their machine gun and missile pod. */
+  bike: 'dragon/bike',
+  /** The summoned turret. */
+  turret: 'dragon/turret',
+  /** Root of the enemy folders, released as one at the end of a battle. */
+  enemyRoot: 'dragon/enemys',
+  pet(pet: number): string {
+    return `dragon/pets/pet${pet}`;
+  },
+  /** The folder an enemy kind loads: kinds 7 to 9 share "enemy7", kind 10 uses "enemy2". */
+  enemy(kind: number): string {
+    const k = kind >= 7 && kind <= 9 ? 7 : kind === 10 ? 2 : kind;
+    return `dragon/enemys/enemy${k}`;
+  },
+  /** File stem of a folder: its last segment ("dragon/pets/pet1" → "pet1"). */
+  stem(folder: string): string {
+    return folder.slice(folder.lastIndexOf('/') + 1);
+  },
+} as const;

@@ -1,0 +1,35 @@
+import { assets } from '../../../engine/assets/AssetManager';
+import { instantiate } from '../../../engine/assets/instantiate';
+import { Component } from '../../../engine/core/Component';
+import type { Node } from '../../../engine/core/Node';
+import type { PointLike } from '../../../engine/core/Vec2';
+import type { ArmatureDisplay } from '../../../engine/dragonbones/ArmatureDisplay';
+import { IShinyType } from './IShinyType';
+import { PrefabPaths } from '../../core/Paths';
+
+const PREFAB = PrefabPaths.shinyEffect;
+
+/** A looping shine under a node: gold or blue rays, or a sweep over an icon or the power figure. */
+export class ShinyEffect extends Component {
+  static override className = 'ShinyEffect';
+
+  dragon: ArmatureDisplay | null = null;
+  /** Armature per shine type. */
+  names: string[] = ['huangguang', 'languang', 'tubiaoshua', 'zhanlishua'];
+
+  /** Adds the shine under `parent` (loaded directly, not kept for release), placed and scaled when asked. */
+  static addShiny(parent: Node, scale?: number, position?: PointLike): void {
+    assets.load(PREFAB, 'prefab', (err, prefab) => {
+      if (err || !prefab || !parent.isValid) return;
+      const shine = instantiate(prefab);
+      parent.addChild(shine);
+      if (position) shine.setPosition(position.x, position.y);
+      if (scale !== undefined) shine.setScale(scale);
+    });
+  }
+
+  init(type: IShinyType = IShinyType.huang, _unused?: unknown): void {
+    const name = this.names[type];
+    if (this.dragon && name) this.dragon.armatureName = name;
+  }
+}
