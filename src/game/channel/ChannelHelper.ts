@@ -2,7 +2,6 @@ import type { Vec2 } from '../../engine/core/Vec2';
 import { ChannelType } from '../core/Const';
 import { GameConfig } from '../core/GameConfig';
 import { Settings } from '../core/Settings';
-import { RecordHooks } from '../core/data/RecordHooks';
 import { AdPolicy } from './ads/AdPolicy';
 import { Analytics } from './Analytics';
 import { BannerAds } from './ads/BannerAds';
@@ -13,7 +12,6 @@ import { ChannelStartup } from './ChannelStartup';
 import { ChannelState } from './ChannelState';
 import { ChannelSwitches } from './ChannelSwitches';
 import type { BannerStyleRecord, HostSystemInfo } from './platforms/HostTypes';
-import { hts } from './ht/hts';
 import { InterstitialAds } from './ads/InterstitialAds';
 import type { KdChannelConf, KdInitCallback, NativeAdInfo } from './kd/KdTypes';
 import { NativeAds } from './ads/NativeAds';
@@ -32,9 +30,6 @@ export class ChannelHelper {
 
   /** Fixes the channel from the host objects found and starts its SDKs; once, at boot. */
   static init(): void {
-    RecordHooks.emitAnalizeData = (event, data) => Analytics.emitAnalizeData(event, data);
-    RecordHooks.emitUserData = (info) => Analytics.emitUserData(info);
-    RecordHooks.getUid = () => hts.getUid() || null;
     ChannelStartup.init();
   }
 
@@ -127,8 +122,9 @@ export class ChannelHelper {
   // Rewarded video and ad policy
 
   /** Plays a rewarded video: exactly one callback per accepted request, at once while videos are hidden. */
-  static showAds(success: AdSuccess, fail: AdFail, pos?: number): void {
-    VideoAds.showAds(success, fail, pos);
+  /** `refused` runs when the request is turned away: no video comes and neither callback runs. */
+  static showAds(success: AdSuccess, fail: AdFail, pos?: number, refused?: () => void): void {
+    VideoAds.showAds(success, fail, pos, refused);
   }
 
   static get _isShowAds(): boolean {

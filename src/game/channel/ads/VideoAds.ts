@@ -52,19 +52,24 @@ function playRet(label: string, ret: number): void {
   Analytics.emitAnalizeData('AdsPlayRet', { AdsPlayRet_adsId: label, Ads_type: 2, playRet: ret });
 }
 
-/** Rewarded videos: exactly one callback per accepted request, none for a refused one. */
+/** Rewarded videos: exactly one of success and failure per accepted request, neither for a refused one. */
 export class VideoAds {
   /** A video asked of the ad-control SDK is under way. */
   static _isShowAds = false;
 
-  static showAds(success: AdSuccess, fail: AdFail, pos?: number): void {
-    if (VideoAds._isShowAds) return;
+  /** A refused request (another video under way, an Android phone) runs only `refused`. */
+  static showAds(success: AdSuccess, fail: AdFail, pos?: number, refused?: () => void): void {
+    if (VideoAds._isShowAds) {
+      call(refused);
+      return;
+    }
     if (ChannelSwitches.hideVideoFlag()) {
       call(success);
       return;
     }
     if (systemInfo.os === 'android') {
       ChannelHooks.showTips('暂无广告');
+      call(refused);
       return;
     }
     ChannelHooks.showTouchBlock();

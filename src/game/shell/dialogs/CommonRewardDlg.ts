@@ -83,7 +83,7 @@ export class CommonRewardDlg extends Component {
   private options: CommonRewardOptions = { rewardInfo: [] };
   /** The dialog is on its way out: no tap acts any more. */
   private closing = false;
-  /** A double-reward video is on screen. */
+  /** A double-reward video was accepted and has not answered yet. */
   private watching = false;
 
   init(options: CommonRewardOptions): void {
@@ -288,11 +288,8 @@ export class CommonRewardDlg extends Component {
       ChannelHelper.shareVideo(() => GeneralUtils.showTips(TEXTS.shared));
     } else {
       this.watching = true;
-      ChannelHelper.showAds(
-        () => this.grantDouble(),
-        () => (this.watching = false),
-        AdsPosi.commonDouble,
-      );
+      const over = (): void => void (this.watching = false);
+      ChannelHelper.showAds(() => this.grantDouble(), over, AdsPosi.commonDouble, over);
     }
   }
 

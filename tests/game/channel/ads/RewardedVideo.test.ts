@@ -24,8 +24,9 @@ const watchedVideos = (): number => UserData.getInstance().userInfo.showAdTimes 
 function ask(pos?: number) {
   const success = vi.fn();
   const fail = vi.fn();
-  ChannelHelper.showAds(success, fail, pos);
-  return { success, fail };
+  const refused = vi.fn();
+  ChannelHelper.showAds(success, fail, pos, refused);
+  return { success, fail, refused };
 }
 
 /** Channels whose videos go to the ad-control SDK. */
@@ -62,14 +63,15 @@ describe('with the ad-free switch on', () => {
 
 describe('with the switch off on an Android phone', () => {
   it.each([ChannelType.huaweiAndroid, ChannelType.Wechat, ChannelType.qq, ChannelType.liantong])(
-    'channel %i: the tip "暂无广告" and neither callback',
+    'channel %i: the tip "暂无广告", neither callback, and the caller told of the refusal',
     (channel) => {
       const log = startRun({ channel, os: 'android', hosts: ['test'] });
       const kd = spyKd();
-      const { success, fail } = ask(AdsPosi.shop);
+      const { success, fail, refused } = ask(AdsPosi.shop);
       expect(log.tips).toEqual(['暂无广告']);
       expect(success).not.toHaveBeenCalled();
       expect(fail).not.toHaveBeenCalled();
+      expect(refused).toHaveBeenCalledOnce();
       expect(kd.showVideo).not.toHaveBeenCalled();
       expect(log.blocks).toEqual([]);
     },
@@ -150,6 +152,7 @@ describe('through the ad-control SDK', () => {
     expect(first.success).toHaveBeenCalledOnce();
     expect(second.success).not.toHaveBeenCalled();
     expect(second.fail).not.toHaveBeenCalled();
+    expect([first.refused.mock.calls.length, second.refused.mock.calls.length]).toEqual([0, 1]);
     ask(AdsPosi.shop);
     expect(run.showVideo).toHaveBeenCalledTimes(2);
   });

@@ -4,6 +4,9 @@ import { Label } from '../../../../src/engine/ui/Label';
 import { Sprite } from '../../../../src/engine/ui/Sprite';
 import { AdsPosi } from '../../../../src/game/channel/ads/AdsPosi';
 import { ChannelHelper } from '../../../../src/game/channel/ChannelHelper';
+import { ChannelHooks } from '../../../../src/game/channel/ChannelHooks';
+import { ChannelSwitches } from '../../../../src/game/channel/ChannelSwitches';
+import { systemInfo } from '../../../../src/engine/platform/SystemInfo';
 import { AssetsType, ChannelType, UserGoodsType } from '../../../../src/game/core/Const';
 import { UserData } from '../../../../src/game/core/data/UserData';
 import type { CommonRewardOptions } from '../../../../src/game/ui/DialogOptions';
@@ -210,6 +213,40 @@ describe('the double reward', () => {
     pending[0]();
     expect(record()[0]).toBe(c + 500);
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with videos on, a request the facade turns away', () => {
+    const hooks = { ...ChannelHooks };
+    beforeEach(() => {
+      ChannelSwitches.hideVideo = false;
+      ChannelHooks.showTips = (text) => void tips.push(text);
+    });
+    afterEach(() => {
+      ChannelSwitches.hideVideo = true;
+      ChannelHelper._isShowAds = false;
+      Object.assign(ChannelHooks, hooks);
+      systemInfo.detect(null);
+    });
+
+    it.each([
+      ['on an Android phone ("暂无广告")', () => systemInfo.set({ os: 'android' }), ['暂无广告', '暂无广告']],
+      ['while another video is under way', () => void (ChannelHelper._isShowAds = true), []],
+    ])('%s leaves both buttons working', (_w, refuse, shown) => {
+      refuse();
+      const callback = vi.fn();
+      const ads = vi.spyOn(ChannelHelper, 'showAds');
+      const dlg = open({ rewardInfo: [coins(500)], isShowDouble: true, callback });
+      const before = record();
+      tap(second(dlg));
+      tap(second(dlg));
+      expect(ads).toHaveBeenCalledTimes(2);
+      expect(tips).toEqual(shown);
+      tap(get(dlg));
+      seconds(0.9);
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(dlg.isValid).toBe(false);
+      expect(record()).toEqual(before);
+    });
   });
 
   it('a failed video grants nothing and leaves the dialog open for another try', () => {
