@@ -17,6 +17,7 @@ import { hts } from './ht/hts';
 import { kdCtrl } from './kd/kdCtrl';
 import type { KdInitCallback } from './kd/KdTypes';
 import { Liantong } from './platforms/Liantong';
+import { PendingCall } from './service/PendingCall';
 import { ShouQ } from './platforms/ShouQ';
 import { Toutiao } from './platforms/Toutiao';
 
@@ -96,13 +97,22 @@ export class ChannelStartup {
     const store = (info: unknown): void => {
       ChannelState.hbsInfo = HostObjects.readInfo(info);
     };
-    if (typeof hbs.getSystemInfo === 'function') {
-      HostObjects.run('hbs.getSystemInfo', () =>
-        hbs.getSystemInfo?.({ success: store, fail: (err) => console.log('[startup] hbs system info', err) }),
-      );
-    } else {
+    if (typeof hbs.getSystemInfo !== 'function') {
       store(HostObjects.systemInfo(hbs));
+      return;
     }
+    // Without an answer in time (or with a refusal) the synchronous information stands in.
+    const fallBack = (why: unknown): void => {
+      console.log('[startup] hbs system info', why);
+      if (typeof hbs.getSystemInfoSync === 'function') store(HostObjects.systemInfo(hbs));
+    };
+    const wait = new PendingCall(Settings.hostTimeout, () => fallBack('no answer'));
+    HostObjects.run('hbs.getSystemInfo', () =>
+      hbs.getSystemInfo?.({
+        success: (info) => wait.settle() && store(info),
+        fail: (err) => wait.settle() && fallBack(err),
+      }),
+    );
   }
 
   static startQq(qq: HostMap['qq']): void {

@@ -1,3 +1,4 @@
+import { connectHooks } from '../../../src/app/connectHooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clock } from '../../../src/engine/core/Clock';
 import { view } from '../../../src/engine/core/View';
@@ -23,7 +24,7 @@ import type { FakeQqHost } from '../../../src/hosts/FakeQqHost';
 import type { FakeSwanHost } from '../../../src/hosts/FakeSwanHost';
 import type { FakeUcHost } from '../../../src/hosts/FakeUcHost';
 import type { FakeWxHost } from '../../../src/hosts/FakeWxHost';
-import { endRun, spyHts, spyKd, startRun } from './channelHarness';
+import { endRun, spyHts, spyKd, startRun, tick } from './channelHarness';
 
 afterEach(endRun);
 
@@ -150,6 +151,27 @@ describe('channel detection', () => {
     expect(destroy).toHaveBeenCalledOnce();
   });
 
+  it.each(['silent', 'fail'] as const)(
+    'Huawei with hbs whose system-information request stays %s takes the synchronous one after the host wait',
+    (answer) => {
+      startRun({ hosts: ['hbs'] });
+      const hbs = host<FakeHbsHost>('hbs').answerWith(answer, 'getSystemInfo');
+      hbs.systemInfo = { screenWidth: 2340, screenHeight: 1080 };
+      spyKd();
+      spyHts();
+      ChannelHelper.init();
+      if (answer === 'silent') {
+        tick(19.9);
+        expect(ChannelHelper.hbsInfo).toBeNull();
+        tick(0.2);
+      }
+      expect(ChannelHelper.hbsInfo).toEqual({ screenWidth: 2340, screenHeight: 1080 });
+      hbs.systemInfo = { screenWidth: 1, screenHeight: 1 };
+      (hbs.callsOf('getSystemInfo')[0][0] as { success: (i: unknown) => void }).success(hbs.systemInfo);
+      expect(ChannelHelper.hbsInfo).toEqual({ screenWidth: 2340, screenHeight: 1080 });
+    },
+  );
+
   it('Baidu listens to anti-addiction notices only on Android phones', () => {
     for (const [system, listens] of [
       ['Android 10', true],
@@ -178,8 +200,9 @@ describe('channel detection', () => {
     expect(run.kd.init).not.toHaveBeenCalled();
   });
 
-  it("plugs the record's analytics and server-id hooks in", async () => {
+  it("reaches the record's analytics and server-id hooks once the game connects them", async () => {
     const run = boot(['qq']);
+    connectHooks();
     RecordHooks.emitAnalizeData('Login', { If_new: 1 });
     expect(run.ht.eventReport).toHaveBeenCalledWith('Login');
     const { hts } = await import('../../../src/game/channel/ht/hts');

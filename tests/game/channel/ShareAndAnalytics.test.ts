@@ -167,6 +167,25 @@ describe('Toutiao screen recording', () => {
     expect(log.tips).toEqual(['录制结束！', '暂时没有录制好的分享视频哦！']);
   });
 
+  it('a stop the recorder never reports ends the recording after the host wait; a late report is ignored', () => {
+    const { log, tt, sdk } = recording();
+    tt.answerWith('silent', 'recorder.stop');
+    const end = vi.fn();
+    ChannelHelper.record(end);
+    ChannelHelper.endRecord();
+    tick(19.9);
+    expect([sdk.isRecording, end.mock.calls.length]).toEqual([true, 0]);
+    tick(0.2);
+    expect([sdk.isRecording, end.mock.calls.length]).toEqual([false, 1]);
+    tt.recorder.reachEnd();
+    expect(log.tips).toEqual([]);
+    ChannelHelper.shareVideo();
+    expect(tt.count('shareAppMessage')).toBe(0);
+    ChannelHelper.record();
+    expect(tt.count('recorder.start')).toBe(2);
+    expect(sdk.isRecording).toBe(true);
+  });
+
   it('a recording that runs out prompts the share', () => {
     const { log, tt } = recording();
     ChannelHelper.record();

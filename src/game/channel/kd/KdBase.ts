@@ -2,6 +2,7 @@ import { clock } from '../../../engine/core/Clock';
 import { random } from '../../../engine/core/Random';
 import { storage as engineStorage } from '../../../engine/platform/LocalStorage';
 import type { KeyValueStorage } from '../../core/data/KeyValueStorage';
+import { Settings } from '../../core/Settings';
 import { callHost, settle, type HostAd, type HostObject } from './HostAd';
 import type {
   KdAdType,
@@ -14,6 +15,7 @@ import type {
   KdVideoCallback,
   NativeAdInfo,
 } from './KdTypes';
+import { PendingCall } from '../service/PendingCall';
 import { ServiceAddresses } from '../service/ServiceAddresses';
 import { ServiceTransport } from '../service/ServiceTransport';
 
@@ -74,6 +76,7 @@ export abstract class KdBase {
   private videoRequest: { posi: number | undefined; cb: KdVideoCallback } | null = null;
   private videoUnit = '';
   protected showVideoAfterLoad = false;
+  private videoLoadWait: PendingCall | null = null;
   private countDay = '';
   private readonly turns = new Map<number, number>();
 
@@ -226,8 +229,25 @@ export abstract class KdBase {
       return;
     }
     this.showVideoAfterLoad = showAfter;
+    this.startVideoLoad();
+  }
+
+  /** Asks the host to load the video; a load that never answers fails after the host time-out. */
+  protected startVideoLoad(): void {
     this.isVideoLoading = true;
+    this.videoLoadWait?.settle();
+    this.videoLoadWait = new PendingCall(Settings.hostTimeout, () => {
+      this.videoLoadWait = null;
+      console.log('video load timeout');
+      this.onVideoError('timeout');
+    });
     settle(callHost(this.videoAdObj, 'load'), noop, (err) => this.onVideoError(err));
+  }
+
+  private endVideoLoad(): void {
+    this.isVideoLoading = false;
+    this.videoLoadWait?.settle();
+    this.videoLoadWait = null;
   }
 
   protected bindVideo(obj: HostAd): void {
@@ -238,7 +258,7 @@ export abstract class KdBase {
 
   protected onVideoLoad(): void {
     this.videoLoaded = true;
-    this.isVideoLoading = false;
+    this.endVideoLoad();
     this.trigger('video', 'load');
     if (!this.showVideoAfterLoad) return;
     this.showVideoAfterLoad = false;
@@ -247,7 +267,7 @@ export abstract class KdBase {
 
   protected onVideoError(err: unknown): void {
     this.videoLoaded = false;
-    this.isVideoLoading = false;
+    this.endVideoLoad();
     this.showVideoAfterLoad = false;
     this.trigger('video', 'error', err);
     if (this.videoErrCalled) return;
@@ -269,7 +289,7 @@ export abstract class KdBase {
     const failed = (err?: unknown): void => {
       console.log('video show fail', err ?? '');
       this.videoLoaded = false;
-      this.isVideoLoading = false;
+      this.endVideoLoad();
       this.answerVideo('noAd');
     };
     if (!obj || typeof obj.show !== 'function') return failed();
@@ -319,7 +339,7 @@ export abstract class KdBase {
     callHost(this.videoAdObj, 'destroy');
     this.videoAdObj = null;
     this.videoLoaded = false;
-    this.isVideoLoading = false;
+    this.endVideoLoad();
   }
 
   destroyInter(): void {
@@ -338,13 +358,18 @@ export abstract class KdBase {
       hooks?.fail?.('no login');
       return;
     }
+    // A host that never answers fails after the host time-out; the first answer counts.
+    const wait = new PendingCall(Settings.hostTimeout, () => hooks?.fail?.('login timeout'));
     callHost(this.host, 'login', {
       timeout: hooks?.timeout,
       success: (res: unknown) => {
+        if (!wait.settle()) return;
         hooks?.success?.(res);
         cb?.(res);
       },
-      fail: (err: unknown) => hooks?.fail?.(err),
+      fail: (err: unknown) => {
+        if (wait.settle()) hooks?.fail?.(err);
+      },
     });
   }
 

@@ -1,3 +1,5 @@
+import { Settings } from '../../core/Settings';
+import { PendingCall } from '../service/PendingCall';
 import { callHost, settle, type HostAd } from './HostAd';
 import { KdGeneric } from './KdGeneric';
 import type { NativeAd, NativeAdInfo } from './KdTypes';
@@ -30,11 +32,10 @@ export class KdQuickGame extends KdGeneric {
     }
     const obj = this.nativeFor(unit);
     if (!obj) return done(EMPTY(), 'createNativeAd failed');
-    let answered = false;
+    // A load that never answers fails after the host time-out; the first answer counts.
+    const wait = new PendingCall(Settings.hostTimeout, () => done(EMPTY(), 'native load timeout'));
     const answer = (info: NativeAdInfo, err?: unknown): void => {
-      if (answered) return;
-      answered = true;
-      done(info, err);
+      if (wait.settle()) done(info, err);
     };
     callHost(obj, 'onLoad', (res: unknown) => {
       const info = { adList: adListOf(res) };

@@ -1,5 +1,5 @@
 import { director } from '../../../engine/core/Director';
-import { callHost, settle, type HostObject } from './HostAd';
+import { callHost, type HostObject } from './HostAd';
 import { KdGeneric } from './KdGeneric';
 import type { KdAdType, KdBannerStyle } from './KdTypes';
 import type { KeyValueStorage } from '../../core/data/KeyValueStorage';
@@ -65,15 +65,10 @@ export class KdUc extends KdGeneric {
       this.videoAdObj = obj;
       this.bindVideo(obj);
     }
-    this.isVideoLoading = true;
     const showNow = showAfter && unitId === this.videoId;
     // Another unit shows once it has loaded.
     this.showVideoAfterLoad = showAfter && !showNow;
-    settle(
-      callHost(this.videoAdObj, 'load'),
-      () => undefined,
-      (err) => this.onVideoError(err),
-    );
+    this.startVideoLoad();
     if (showNow) this.playVideo();
   }
 

@@ -46,6 +46,10 @@ export class Toutiao extends ChannelSDK {
   private forcedStop = false;
   private endCallback: (() => void) | null = null;
   private videoPath = '';
+  /** A stop asked of the recorder whose report has not come yet. */
+  private stopWait: PendingCall | null = null;
+  /** A stop report that did not come in time is ignored when it comes later. */
+  private ignoreLateStop = false;
 
   get isRecording(): boolean {
     return this.recording;
@@ -125,6 +129,7 @@ export class Toutiao extends ChannelSDK {
       this.recording = true;
       this.forcedStop = true;
       this.endCallback = cb ?? null;
+      this.ignoreLateStop = false;
       HostObjects.run('recorder.start', () => this.recorder?.start?.({ duration: RECORD_SECONDS }));
       this.recordStartAt = clock.now();
       return;
@@ -136,14 +141,14 @@ export class Toutiao extends ChannelSDK {
     this.forcedStop = true;
     this.recording = false;
     this.endCallback = null;
-    HostObjects.run('recorder.stop', () => this.recorder?.stop?.());
+    this.askStop();
     cb?.();
   }
 
   /** Ends the recording without the share prompt. */
   endRecording(): void {
     this.forcedStop = false;
-    HostObjects.run('recorder.stop', () => this.recorder?.stop?.());
+    this.askStop();
   }
 
   /** Shares the last recorded video; the path is forgotten after any attempt. */
@@ -193,7 +198,32 @@ export class Toutiao extends ChannelSDK {
     return black === 3 && random.next() < 0.3;
   }
 
+  /** Stops the recorder; a stop it never reports ends the recording after the host time-out. */
+  private askStop(): void {
+    this.stopWait?.settle();
+    this.stopWait = new PendingCall(Settings.hostTimeout, () => this.stopUnreported());
+    HostObjects.run('recorder.stop', () => this.recorder?.stop?.());
+  }
+
+  /** The recording counts as ended, without a video. */
+  private stopUnreported(): void {
+    console.log('[Toutiao] the recorder did not report its stop');
+    this.stopWait = null;
+    this.ignoreLateStop = true;
+    this.recording = false;
+    const end = this.endCallback;
+    this.endCallback = null;
+    end?.();
+  }
+
   private readonly onRecordStop = (res?: { videoPath?: string }): void => {
+    if (this.stopWait) {
+      this.stopWait.settle();
+      this.stopWait = null;
+    } else if (this.ignoreLateStop) {
+      this.ignoreLateStop = false;
+      return;
+    }
     const end = this.endCallback;
     this.endCallback = null;
     end?.();

@@ -5,6 +5,7 @@ import { storage } from '../../../../src/engine/platform/LocalStorage';
 import { KdController } from '../../../../src/game/channel/kd/KdController';
 import type { KdChannelConf } from '../../../../src/game/channel/kd/KdTypes';
 import { ServiceTransport } from '../../../../src/game/channel/service/ServiceTransport';
+import { installHost } from '../../../../src/hosts/installHost';
 import type { DevService } from '../../../../tools/dev-service/server.mjs';
 import { pumpUntil, startPeer, type SentRequest } from './servicePeer';
 
@@ -89,7 +90,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await peer.close();
-  for (const name of ['wx', 'qq', 'tt', 'uc']) delete page[name];
+  for (const name of ['wx', 'qq', 'tt', 'uc', 'qg']) delete page[name];
   vi.restoreAllMocks();
 });
 
@@ -211,5 +212,61 @@ describe('UC', () => {
     expect(fake.created).toHaveLength(2);
     for (let i = 0; i < 20; i++) director.tick(1 / 60);
     expect(fake.created).toHaveLength(3);
+  });
+});
+
+describe('host answers that never come', () => {
+  const HOST_WAIT_S = 20;
+
+  /** Game time passes in 0.1 s frames; host promises settle between them. */
+  async function passSeconds(seconds: number): Promise<void> {
+    for (let i = 0; i < Math.round(seconds * 10); i++) {
+      director.tick(0.1);
+      await Promise.resolve();
+    }
+  }
+
+  /** An OPPO SDK on a simulated quick-game host whose named operations stay silent. */
+  async function silentOppo(extra: Partial<KdChannelConf>, ...silent: string[]) {
+    const qg = installHost('qg').answerWith('silent', ...silent);
+    const kd = new KdController();
+    await initialised(kd, conf('oppo', { nativeId: 'n-unit', ...extra }));
+    return { qg, kd };
+  }
+
+  it('a video load fails with "noAd" after the host wait, and the next request loads again and plays', async () => {
+    const { qg, kd } = await silentOppo({}, 'video.load');
+    const answers: unknown[] = [];
+    kd.showVideo(3, (r) => answers.push(r ?? 'watched'));
+    await passSeconds(HOST_WAIT_S - 1);
+    expect(answers).toEqual([]);
+    await passSeconds(1.1);
+    expect(answers).toEqual(['noAd']);
+    expect(kd.getChannel()?.isVideoLoading).toBe(false);
+    qg.answerWith('success', 'video.load');
+    expect(await watch(kd, 3)).toBe('watched');
+  });
+
+  it('a native load answers an empty record and reports the error after the host wait', async () => {
+    const nativeOnLoad = vi.fn();
+    const nativeOnError = vi.fn();
+    const { kd } = await silentOppo({ nativeOnLoad, nativeOnError }, 'native.load');
+    const answers: unknown[] = [];
+    kd.loadNative((info) => answers.push(info));
+    await passSeconds(HOST_WAIT_S + 0.1);
+    expect(answers).toEqual([{ adList: [] }]);
+    expect(nativeOnError).toHaveBeenCalledOnce();
+    expect(nativeOnLoad).not.toHaveBeenCalled();
+  });
+
+  it('a login runs the failure hook after the host wait, and a late answer is ignored', async () => {
+    const loginObj = { success: vi.fn(), fail: vi.fn() };
+    const { qg, kd } = await silentOppo({ loginObj }, 'login');
+    kd.login();
+    await passSeconds(HOST_WAIT_S + 0.1);
+    expect(loginObj.fail).toHaveBeenCalledOnce();
+    const [late] = qg.callsOf('login')[0] as [{ success: (res: unknown) => void }];
+    late.success({ token: 't' });
+    expect(loginObj.success).not.toHaveBeenCalled();
   });
 });
