@@ -9,7 +9,7 @@ import { registerShellScenes } from './scenes/shell/registerShellScenes';
 import { registerSounds } from './sound/registerSounds';
 import { registerTables } from './tables/registerTables';
 
-/** Registers every content asset with the engine's asset registry (headless-safe). */
+/** Registers every content asset with the engine's asset registry, once (headless-safe). */
 export function registerContent(): void {
   registerTables();
   registerArt();
@@ -18,6 +18,10 @@ export function registerContent(): void {
   registerActivityPrefabs();
   registerDragon();
   registerSounds();
+}
+
+/** Registers every scene with the director (again after a director reset). */
+export function registerScenes(): void {
   registerShellScenes();
 }
 

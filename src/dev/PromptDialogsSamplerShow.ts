@@ -63,7 +63,6 @@ export class PromptDialogsSamplerShow extends Component {
   override start(): void {
     UserData.useStorage(new LocalStorage(new MemoryStore()));
     UserData.resetInstance();
-    GeneralUtils.installHooks();
     TableLoader.loadFolder(() => {
       const data = UserData.getInstance();
       data.userInfo.goods[AssetsType.coin] = 12800;

@@ -93,7 +93,6 @@ export class RewardDialogsSamplerShow extends Component {
   override start(): void {
     UserData.useStorage(new LocalStorage(new MemoryStore()));
     UserData.resetInstance();
-    GeneralUtils.installHooks();
     TableLoader.loadFolder(() => this.next());
     keyboard.on('keydown', this.onKey, this);
   }

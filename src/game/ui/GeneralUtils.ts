@@ -14,9 +14,7 @@ import { screenCapture } from '../../engine/ui/ScreenCapture';
 import { SizeMode } from '../../engine/ui/SizeMode';
 import { Sprite } from '../../engine/ui/Sprite';
 import { FreeGetDiamond } from '../activities/FreeGetDiamond';
-import { ChannelHooks } from '../channel/ChannelHooks';
 import { AssetsType } from '../core/Const';
-import { RecordHooks } from '../core/data/RecordHooks';
 import { UserData } from '../core/data/UserData';
 import type {
   CommoInfoDlgLike,
@@ -29,12 +27,10 @@ import type {
 } from './DialogOptions';
 import { GameConfig } from '../core/GameConfig';
 import type { JumpInfo } from '../core/JumpInfo';
-import { RedPointManager } from './RedPointManager';
 import { ResConst } from '../core/ResConst';
 import { ResourceManager } from './ResourceManager';
 import { RewardLookup } from '../core/RewardLookup';
 import type { RewardInfo } from '../core/RewardInfo';
-import { ShellHooks } from './ShellHooks';
 import { SoundManager } from './SoundManager';
 import { TimeFormat } from '../core/TimeFormat';
 import { PrefabPaths } from '../core/Paths';
@@ -82,17 +78,6 @@ export class GeneralUtils {
 
   /** The dialog whose closing animation runs; one for all dialogs. */
   private static closing: Node | null = null;
-
-  /** Lets the record and channel layers reach the toast, the blocker and the music. */
-  static installHooks(): void {
-    RecordHooks.showTips = (text) => GeneralUtils.showTips(text);
-    RecordHooks.addNewItem = (type, id) => RedPointManager.noteNewItem(type, id);
-    ChannelHooks.showTips = (text) => GeneralUtils.showTips(text);
-    ChannelHooks.showTouchBlock = () => ShellHooks.showTouchBlock();
-    ChannelHooks.hideTouchBlock = () => ShellHooks.hideTouchBlock();
-    ChannelHooks.playMusic = () => SoundManager.playMusic();
-    ChannelHooks.stopMusic = () => SoundManager.stopMusic();
-  }
 
   // ---- buttons ----
 

@@ -37,8 +37,6 @@ export class TouchBlock extends Component {
     this.fitScreen();
     view.on('resize', this.fitScreen, this);
     TouchBlock._staticSetNode = this;
-    ShellHooks.showTouchBlock = () => TouchBlock.show();
-    ShellHooks.hideTouchBlock = () => TouchBlock.hide();
     director.addPersistRootNode(this.node);
     this.hide();
   }

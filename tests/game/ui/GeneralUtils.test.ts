@@ -1,3 +1,4 @@
+import { connectHooks } from '../../../src/app/connectHooks';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assets } from '../../../src/engine/assets/AssetManager';
 import { AudioClip } from '../../../src/engine/audio/AudioClip';
@@ -283,8 +284,8 @@ describe('showTips', () => {
     expect(tip.isValid).toBe(false);
   });
 
-  it('is what the record and the channel layers show once the kit installs its hooks', () => {
-    GeneralUtils.installHooks();
+  it('is what the record and the channel layers show once the game connects its hooks', () => {
+    connectHooks();
     RecordHooks.showTips('枪未解锁');
     frames(1);
     expect(started.map((s) => s.args[0])).toEqual(['枪未解锁']);

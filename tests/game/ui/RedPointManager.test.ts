@@ -1,3 +1,4 @@
+import { connectHooks } from '../../../src/app/connectHooks';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../src/engine/core/Node';
 import { artKit } from '../../../src/content/art/ArtKit';
@@ -5,7 +6,6 @@ import { registerArt } from '../../../src/content/art/registerArt';
 import { registerUiPrefabs } from '../../../src/content/prefabs/ui/registerUiPrefabs';
 import { AssetsType, UserGoodsType } from '../../../src/game/core/Const';
 import { UserData } from '../../../src/game/core/data/UserData';
-import { GeneralUtils } from '../../../src/game/ui/GeneralUtils';
 import { RedPointManager } from '../../../src/game/ui/RedPointManager';
 import { RedpointType } from '../../../src/game/ui/RedpointType';
 import { ResourceManager } from '../../../src/game/ui/ResourceManager';
@@ -140,7 +140,7 @@ describe('badge rules', () => {
 describe('items new in this run', () => {
   it('a gun granted for the first time is noted; one already owned (turned into fragments) is not', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    GeneralUtils.installHooks();
+    connectHooks();
     RedPointManager.NEWGETGUNIDS = [];
     const data = UserData.getInstance();
     data.getReward(new RewardInfo(UserGoodsType.gun, 3, 1));

@@ -1,3 +1,4 @@
+import { connectHooks } from '../../../src/app/connectHooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assets } from '../../../src/engine/assets/AssetManager';
 import type { Bundle } from '../../../src/engine/assets/Bundle';
@@ -6,7 +7,6 @@ import { audioEngine } from '../../../src/engine/audio/AudioEngine';
 import { AudioRecorder } from '../../../src/engine/audio/AudioRecorder';
 import type { SoundPatch } from '../../../src/engine/audio/SoundPatch';
 import { ChannelHooks } from '../../../src/game/channel/ChannelHooks';
-import { GeneralUtils } from '../../../src/game/ui/GeneralUtils';
 import { SoundManager } from '../../../src/game/ui/SoundManager';
 import { frames, freshStage, quietConsole } from '../core/serviceHarness';
 
@@ -158,8 +158,8 @@ describe('music', () => {
     expect(log).toHaveBeenCalledWith('加载音yue失败：', 'nowhere');
   });
 
-  it('the channel layer resumes and stops the music through its hooks once the kit installs them', () => {
-    GeneralUtils.installHooks();
+  it('the channel layer resumes and stops the music through its hooks once the game connects them', () => {
+    connectHooks();
     SoundManager.playMusic('menu');
     frames(1);
     ChannelHooks.stopMusic();

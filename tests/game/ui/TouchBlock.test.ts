@@ -1,3 +1,4 @@
+import { connectHooks } from '../../../src/app/connectHooks';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildTree } from '../../../src/content/prefabs/build';
 import { touchBlockAssets, touchBlockNode } from '../../../src/content/prefabs/ui/touchBlockNode';
@@ -29,6 +30,7 @@ beforeAll(() => {
 beforeEach(() => {
   ({ scene, canvas } = freshStage());
   quietConsole();
+  connectHooks();
   loaderScene = '';
   ShellHooks.curSceneName = () => loaderScene;
 });
@@ -59,7 +61,7 @@ function counter(): { node: Node; clicks: () => number } {
 const shown = (block: TouchBlock): boolean => block.node.activeInHierarchy;
 
 describe('the touch blocker', () => {
-  it('starts hidden on the top layer of the scene and plugs itself into the loads', () => {
+  it('starts hidden on the top layer of the scene and answers the loads once the game connects it', () => {
     const { block, panel } = launchBlocker();
     expect(TouchBlock._staticSetNode).toBe(block);
     expect(shown(block)).toBe(false);

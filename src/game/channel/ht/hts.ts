@@ -1,4 +1,3 @@
-import { RecordHooks } from '../../core/data/RecordHooks';
 import { htSdk } from './HtSdk';
 import type { HtsBox, HtsBoxEntry, HtsCallback, HtsReply } from './HtsTypes';
 
@@ -29,6 +28,3 @@ export const hts = {
   jreq: <T = HtsReply>(url: string, payload: Record<string, unknown>, cb: HtsCallback<T>): void =>
     htSdk.jreq(url, payload, cb),
 };
-
-// The record's payloads carry the server id once the SDK has one.
-RecordHooks.getUid = () => htSdk.getUid() || null;

@@ -9,7 +9,6 @@ import { Sprite } from '../../../engine/ui/Sprite';
 import { AssetsType, UserGoodsType } from '../../core/Const';
 import { GeneralUtils } from '../../ui/GeneralUtils';
 import { ResourceManager } from '../../ui/ResourceManager';
-import { ShellHooks } from '../../ui/ShellHooks';
 import { PrefabPaths } from '../../core/Paths';
 
 const PREFAB = PrefabPaths.GainCoinPrefeb;
@@ -27,11 +26,6 @@ type Done = (() => void) | undefined;
 /** Currency icons flying up to the currency bar after a grant. */
 export class GainCoinEffect extends Component {
   static override className = 'GainCoinEffect';
-
-  static {
-    // The core's grants fly their currency through here once this class is loaded.
-    ShellHooks.showGainEffects = (id, count, done) => GainCoinEffect.showGainEffects(id, count, done);
-  }
 
   /** The template icon (hidden). */
   diamondNode: Node | null = null;

@@ -1,3 +1,4 @@
+import { connectHooks } from '../../../../src/app/connectHooks';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assets } from '../../../../src/engine/assets/AssetManager';
 import { instantiate } from '../../../../src/engine/assets/instantiate';
@@ -124,7 +125,8 @@ describe('the currency flight', () => {
 
   const icons = (effect: Node): Node[] => effect.children.filter((c) => c.active);
 
-  it('is what the core calls to fly a grant, once this class is loaded', () => {
+  it('is what the core calls to fly a grant, once the game connects it', () => {
+    connectHooks();
     const done = vi.fn();
     ShellHooks.showGainEffects(AssetsType.diamond, 3, done);
     framesUntil(() => canvas.getChildByName('GainCoinPrefeb') !== null, 30);
