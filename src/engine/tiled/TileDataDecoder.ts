@@ -35,39 +35,75 @@ export class TileDataDecoder {
 
   /** `count` cells of the layer `layer` (named in errors). */
   static decode(data: XmlElement, count: number, layer: string): DecodedTiles {
-    if (data.child('chunk')) throw new TmxError(`layer "${layer}": chunked (infinite) data is not supported`);
-    const tiles = TileDataDecoder.read(data, layer);
+    if (data.child('chunk'))
+      throw new TmxError(`layer "${layer}": chunked data in a map that is not infinite`);
+    return TileDataDecoder.sized(TileDataDecoder.read(data, data, layer), count, layer);
+  }
+
+  /**
+   * The `<chunk>`s of an infinite map's layer placed in one grid of `width` × `height` cells
+   * whose top-left cell is (`originX`, `originY`) of the file's grid; cells no chunk covers are empty.
+   */
+  static decodeChunks(
+    data: XmlElement,
+    grid: {
+      readonly originX: number;
+      readonly originY: number;
+      readonly width: number;
+      readonly height: number;
+    },
+    layer: string,
+  ): DecodedTiles {
+    const format = TileDataDecoder.format(data, layer);
+    const gids = new Uint32Array(grid.width * grid.height);
+    const flags = new Uint8Array(gids.length);
+    for (const chunk of data.all('chunk')) {
+      const x0 = chunk.int('x') - grid.originX;
+      const y0 = chunk.int('y') - grid.originY;
+      const w = chunk.positiveInt('width');
+      const h = chunk.positiveInt('height');
+      const where = `${layer}" chunk "${chunk.int('x')},${chunk.int('y')}`;
+      const cells = TileDataDecoder.sized(TileDataDecoder.read(data, chunk, where), w * h, where);
+      for (let row = 0; row < h; row++) {
+        const at = (y0 + row) * grid.width + x0;
+        gids.set(cells.gids.subarray(row * w, (row + 1) * w), at);
+        flags.set(cells.flags.subarray(row * w, (row + 1) * w), at);
+      }
+    }
+    return { gids, flags, ...format };
+  }
+
+  private static sized(tiles: DecodedTiles, count: number, layer: string): DecodedTiles {
     if (tiles.gids.length !== count)
       throw new TmxError(`layer "${layer}": bad data length: ${tiles.gids.length} tiles instead of ${count}`);
     return tiles;
   }
 
-  private static read(data: XmlElement, layer: string): DecodedTiles {
+  /** The encoding and compression `data` names, refused when this reader cannot decode them. */
+  private static format(data: XmlElement, layer: string): Pick<DecodedTiles, 'encoding' | 'compression'> {
     const encoding = data.string('encoding');
     const compression = data.string('compression');
     if (compression !== '' && encoding !== 'base64')
       throw new TmxError(`layer "${layer}": compression "${compression}" without base64 encoding`);
-    switch (encoding) {
-      case '':
-        return TileDataDecoder.split(TileDataDecoder.xmlIds(data), 'xml', '');
-      case 'csv':
-        return TileDataDecoder.split(TileDataDecoder.csvIds(data.text, layer), 'csv', '');
-      case 'base64':
-        return TileDataDecoder.base64Ids(data.text, compression, layer);
-      default:
-        throw new TmxError(`layer "${layer}": unknown encoding "${encoding}"`);
-    }
-  }
-
-  private static base64Ids(text: string, compression: string, layer: string): DecodedTiles {
+    if (encoding !== '' && encoding !== 'csv' && encoding !== 'base64')
+      throw new TmxError(`layer "${layer}": unknown encoding "${encoding}"`);
     if (compression !== '' && compression !== 'zlib' && compression !== 'gzip')
       throw new TmxError(`layer "${layer}": unknown compression "${compression}"`);
-    const bytes = TileDataDecoder.inflate(TileDataDecoder.base64(text, layer), compression, layer);
+    return { encoding: encoding === '' ? 'xml' : encoding, compression };
+  }
+
+  /** Cells written in `content` (the `<data>` or one of its chunks) in the encoding `data` names. */
+  private static read(data: XmlElement, content: XmlElement, layer: string): DecodedTiles {
+    const { encoding, compression } = TileDataDecoder.format(data, layer);
+    if (encoding === 'xml') return TileDataDecoder.split(TileDataDecoder.xmlIds(content), encoding, '');
+    if (encoding === 'csv')
+      return TileDataDecoder.split(TileDataDecoder.csvIds(content.text, layer), encoding, '');
+    const bytes = TileDataDecoder.inflate(TileDataDecoder.base64(content.text, layer), compression, layer);
     if (bytes.length % 4 !== 0)
       throw new TmxError(
         `layer "${layer}": bad data length: ${bytes.length} bytes is no whole number of tiles`,
       );
-    return TileDataDecoder.split(TileDataDecoder.littleEndian(bytes), 'base64', compression);
+    return TileDataDecoder.split(TileDataDecoder.littleEndian(bytes), encoding, compression);
   }
 
   private static split(
@@ -85,7 +121,7 @@ export class TileDataDecoder {
     return { gids, flags, encoding, compression };
   }
 
-  private static xmlIds(data: XmlElement): number[] {
+  private static xmlIds(data: Pick<XmlElement, 'all'>): number[] {
     return data.all('tile').map((t) => TileDataDecoder.gidValue(t.string('gid', '0'), 'tile gid'));
   }
 

@@ -30,6 +30,11 @@ export interface TiledTileData {
   readonly properties: TiledProperties;
   /** Own image, in an image-collection tileset. */
   readonly image: TiledImageData | null;
+  /** Part of the own image the tile shows (Tiled 1.9 on); width and height 0 take the whole image. */
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
 }
 
 export interface TiledTilesetData {
@@ -43,7 +48,10 @@ export interface TiledTilesetData {
   readonly margin: number;
   /** From the file, else computed from the image size; 0 when neither is given. */
   readonly columns: number;
-  /** From the file, else computed from the image size or the tile list; 0 when unknown. */
+  /**
+   * From the file, else computed from the image size or the tile list; 0 when unknown. In an
+   * image collection ids may run past it (gaps left by removed tiles): its tiles are found by id.
+   */
   readonly tileCount: number;
   /** Drawing offset of every tile (`<tileoffset>`), y down. */
   readonly tileOffsetX: number;
@@ -125,6 +133,15 @@ export interface TiledMapData {
   readonly tiledVersion: string;
   readonly orientation: 'orthogonal';
   readonly renderOrder: string;
+  /**
+   * An infinite map is read as one finite grid over the bounds of its chunks: width and
+   * height are those bounds, and every layer, object and image layer is moved by the same
+   * amount so that the bounds start at 0, 0.
+   */
+  readonly infinite: boolean;
+  /** Cell of the file's own grid that is cell 0, 0 here (the chunk bounds' top-left; 0, 0 for a finite map). */
+  readonly originX: number;
+  readonly originY: number;
   /** In tiles. */
   readonly width: number;
   readonly height: number;

@@ -34,6 +34,15 @@ export class TiledProperties {
     return new TiledProperties(el.all('property').map((p) => TiledProperties.readOne(p)));
   }
 
+  /** `base` with `over` on top: a property of `over` replaces the one of the same name. */
+  static overlay(base: TiledProperties, over: TiledProperties): TiledProperties {
+    if (over.size === 0) return base;
+    if (base.size === 0) return over;
+    const byName = new Map(base.byName);
+    for (const p of over.list()) byName.set(p.name, p);
+    return new TiledProperties([...byName.values()]);
+  }
+
   private static readOne(el: XmlElement): TiledProperty {
     const name = el.string('name');
     const type = el.string('type', 'string');

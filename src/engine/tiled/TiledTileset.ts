@@ -20,9 +20,14 @@ export class TiledTileset {
     this.columns = data.columns;
     this.tileCount = data.tileCount;
     this.tilesById = new Map(data.tiles.map((t) => [t.id, t]));
-    const images = data.tiles.flatMap((t) => (t.image ? [t.image] : []));
-    this.maxTileWidth = Math.max(data.tileWidth, ...images.map((i) => i.width));
-    this.maxTileHeight = Math.max(data.tileHeight, ...images.map((i) => i.height));
+    const own = data.tiles.flatMap((t) => (t.image ? [TiledTileset.ownRect(t, t.image, new Rect())] : []));
+    this.maxTileWidth = Math.max(data.tileWidth, ...own.map((r) => r.width));
+    this.maxTileHeight = Math.max(data.tileHeight, ...own.map((r) => r.height));
+  }
+
+  /** An image-collection tileset: no image of its own, each tile brings one. */
+  get isImageCollection(): boolean {
+    return this.data.image === null && this.data.tiles.length > 0;
   }
 
   get firstgid(): number {
@@ -50,10 +55,12 @@ export class TiledTileset {
     if (this.tileCount <= 0) this.tileCount = this.columns * fit(height, tileHeight);
   }
 
-  /** True when `gid` (flip bits stripped) is one of this tileset's tiles. */
+  /** True when `gid` (flip bits stripped) is one of this tileset's tiles; image collections go by tile id. */
   contains(gid: number): boolean {
     const { firstgid } = this.data;
-    return gid >= firstgid && (this.tileCount <= 0 || gid < firstgid + this.tileCount);
+    if (gid < firstgid) return false;
+    if (this.isImageCollection) return this.tilesById.has(gid - firstgid);
+    return this.tileCount <= 0 || gid < firstgid + this.tileCount;
   }
 
   /** The tile's own data (type, properties, image), when the file gives any. */
@@ -69,8 +76,8 @@ export class TiledTileset {
   /** Where the tile is in its image, in pixels from the image's top-left corner; null for a gid outside the set. */
   getSourceRect(gid: number, out: Rect = new Rect()): Rect | null {
     if (!this.contains(gid)) return null;
-    const own = this.getTile(gid)?.image;
-    if (own) return out.set(0, 0, own.width, own.height);
+    const tile = this.getTile(gid);
+    if (tile?.image) return TiledTileset.ownRect(tile, tile.image, out);
     const { tileWidth, tileHeight, spacing, margin, firstgid } = this.data;
     const columns = this.columns;
     if (columns <= 0) return null;
@@ -83,5 +90,11 @@ export class TiledTileset {
       tileWidth,
       tileHeight,
     );
+  }
+
+  /** The part of its own image a tile shows: its sub-rectangle, else the whole image. */
+  private static ownRect(tile: TiledTileData, image: TiledImageData, out: Rect): Rect {
+    if (tile.width <= 0 || tile.height <= 0) return out.set(0, 0, image.width, image.height);
+    return out.set(tile.x, tile.y, tile.width, tile.height);
   }
 }

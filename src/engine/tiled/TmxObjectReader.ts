@@ -2,16 +2,35 @@ import { TileDataDecoder } from './TileDataDecoder';
 import type { TiledObjectData, TiledObjectShape } from './TiledMapData';
 import { TiledProperties } from './TiledProperties';
 import { TmxError } from './TmxError';
+import type { TmxTemplateReader } from './TmxTemplateReader';
 import type { XmlElement } from './XmlElement';
 
 type Points = TiledObjectData['points'];
 
-/** Reads the `<object>` elements of an object group. */
+const SHAPES = ['polygon', 'polyline', 'ellipse', 'point', 'text'] as const;
+
+/**
+ * Reads the `<object>` elements of an object group. An object made from a template is the
+ * template's object with the instance's attributes, shape and properties on top. Every
+ * object is moved by (`shiftX`, `shiftY`) pixels (an infinite map's origin).
+ */
 export class TmxObjectReader {
-  static read(el: XmlElement): TiledObjectData {
-    const id = el.int('id');
-    if (el.has('template'))
-      throw new TmxError(`object ${id} uses the template "${el.string('template')}", which is not supported`);
+  constructor(
+    private readonly templates: TmxTemplateReader,
+    private readonly shiftX = 0,
+    private readonly shiftY = 0,
+  ) {}
+
+  read(instance: XmlElement): TiledObjectData {
+    const id = instance.int('id');
+    const template = instance.has('template') ? this.templates.object(instance.string('template'), id) : null;
+    const el = template ? template.overlaidBy(instance, [SHAPES]) : instance;
+    const properties = template
+      ? TiledProperties.overlay(
+          TiledProperties.read(template.child('properties')),
+          TiledProperties.read(instance.child('properties')),
+        )
+      : TiledProperties.read(el.child('properties'));
     const rawGid = el.has('gid') ? TileDataDecoder.gidValue(el.string('gid'), `object ${id} gid`) : 0;
     const { gid, flags } = TileDataDecoder.splitGid(rawGid);
     const polygon = el.child('polygon');
@@ -20,8 +39,8 @@ export class TmxObjectReader {
       id,
       name: el.string('name'),
       type: el.string('type', el.string('class')),
-      x: el.number('x'),
-      y: el.number('y'),
+      x: el.number('x') + this.shiftX,
+      y: el.number('y') + this.shiftY,
       width: el.number('width'),
       height: el.number('height'),
       rotation: el.number('rotation'),
@@ -31,13 +50,13 @@ export class TmxObjectReader {
       visible: el.bool('visible', true),
       shape: TmxObjectReader.shape(el, gid),
       points: TmxObjectReader.points(polygon ?? polyline, id),
-      properties: TiledProperties.read(el.child('properties')),
+      properties,
     };
   }
 
   private static shape(el: XmlElement, gid: number): TiledObjectShape {
     if (gid > 0) return 'tile';
-    for (const s of ['polygon', 'polyline', 'ellipse', 'point', 'text'] as const) if (el.child(s)) return s;
+    for (const s of SHAPES) if (el.child(s)) return s;
     return 'rectangle';
   }
 

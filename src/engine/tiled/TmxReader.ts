@@ -1,22 +1,28 @@
 import type { TiledMapData } from './TiledMapData';
 import { TiledProperties } from './TiledProperties';
 import { TmxError } from './TmxError';
-import { TmxLayerReader } from './TmxLayerReader';
+import { type TmxGrid, TmxLayerReader } from './TmxLayerReader';
+import { TmxObjectReader } from './TmxObjectReader';
+import { TmxTemplateReader } from './TmxTemplateReader';
 import { type TilesetResolver, TmxTilesetReader } from './TmxTilesetReader';
 import { XmlElement } from './XmlElement';
 
 export type { TilesetResolver } from './TmxTilesetReader';
 
 export interface TmxReadOptions {
-  /** Text of an external tileset (.tsx) by its source; without it such a tileset is an error. */
+  /**
+   * Text of an external tileset (.tsx) or object template (.tx) by its path as the map
+   * writes it; without it such a file is an error.
+   */
   resolveTileset?: TilesetResolver;
 }
 
 export type TmxReadResult = { ok: true; map: TiledMapData } | { ok: false; error: Error };
 
 /**
- * Reads the text of a TMX file (orthogonal, finite maps). Never throws: a file
- * it cannot read gives `{ ok: false, error }` saying what is wrong.
+ * Reads the text of a TMX file (orthogonal maps; an infinite one as one finite grid over
+ * its chunks). Never throws: a file it cannot read gives `{ ok: false, error }` saying what
+ * is wrong.
  */
 export class TmxReader {
   static read(text: string, options: TmxReadOptions = {}): TmxReadResult {
@@ -32,24 +38,41 @@ export class TmxReader {
     const orientation = el.string('orientation');
     if (orientation !== 'orthogonal')
       throw new TmxError(`orientation "${orientation}" is not supported (orthogonal only)`);
-    if (el.bool('infinite', false)) throw new TmxError('infinite maps are not supported');
-    const width = el.positiveInt('width');
-    const height = el.positiveInt('height');
+    const grid = TmxReader.grid(el);
+    const tileWidth = el.positiveInt('tilewidth');
+    const tileHeight = el.positiveInt('tileheight');
     const tilesetReader = new TmxTilesetReader(options.resolveTileset);
     const tilesets = el.all('tileset').map((t) => tilesetReader.read(t));
+    const templates = new TmxTemplateReader(options.resolveTileset, tilesetReader, tilesets);
+    const shift = { x: -grid.originX * tileWidth, y: -grid.originY * tileHeight };
+    const objects = new TmxObjectReader(templates, shift.x, shift.y);
+    const layers = new TmxLayerReader(grid, shift, objects).readAll(el);
     return {
       version: el.string('version'),
       tiledVersion: el.string('tiledversion'),
       orientation,
       renderOrder: el.string('renderorder', 'right-down'),
-      width,
-      height,
-      tileWidth: el.positiveInt('tilewidth'),
-      tileHeight: el.positiveInt('tileheight'),
+      ...grid,
+      tileWidth,
+      tileHeight,
       backgroundColor: el.string('backgroundcolor'),
       properties: TiledProperties.read(el.child('properties')),
       tilesets: tilesets.sort((a, b) => a.firstgid - b.firstgid),
-      layers: new TmxLayerReader(width, height).readAll(el),
+      layers,
     };
+  }
+
+  /** The map's own size, or for an infinite map the bounds of its chunks (the written size when it has none). */
+  private static grid(el: XmlElement): TmxGrid {
+    const written = {
+      width: el.positiveInt('width'),
+      height: el.positiveInt('height'),
+      originX: 0,
+      originY: 0,
+    };
+    if (!el.bool('infinite', false)) return { ...written, infinite: false };
+    const b = TmxLayerReader.chunkBounds(el);
+    if (!b) return { ...written, infinite: true };
+    return { width: b.x1 - b.x0, height: b.y1 - b.y0, originX: b.x0, originY: b.y0, infinite: true };
   }
 }

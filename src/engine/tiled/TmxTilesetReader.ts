@@ -1,6 +1,7 @@
 import type { TiledImageData, TiledTileData, TiledTilesetData } from './TiledMapData';
 import { TiledProperties } from './TiledProperties';
 import { TmxError } from './TmxError';
+import { TmxPath } from './TmxPath';
 import { XmlElement } from './XmlElement';
 
 /** Gives the text of an external tileset (.tsx) by its source as written in the map, or null. */
@@ -10,10 +11,16 @@ export type TilesetResolver = (source: string) => string | null;
 export class TmxTilesetReader {
   constructor(private readonly resolve: TilesetResolver | undefined) {}
 
-  read(el: XmlElement): TiledTilesetData {
+  /** A `<tileset>` of a map; `from` is the path of the file it is written in ("" for the map itself). */
+  read(el: XmlElement, from = ''): TiledTilesetData {
     const firstgid = el.positiveInt('firstgid');
-    const source = el.string('source');
-    if (source === '') return TmxTilesetReader.readBody(el, firstgid, '');
+    const written = el.string('source');
+    if (written === '') return TmxTilesetReader.readBody(el, firstgid, from);
+    return this.readExternal(TmxPath.relativeTo(from, written), firstgid);
+  }
+
+  /** The external tileset at `source` (relative to the map), given `firstgid`. */
+  readExternal(source: string, firstgid: number): TiledTilesetData {
     try {
       const text = this.resolve?.(source);
       if (typeof text !== 'string') throw new TmxError('could not be resolved');
@@ -43,8 +50,7 @@ export class TmxTilesetReader {
       TmxTilesetReader.tilesAcross(size, tile, margin, spacing);
     const columns = el.int('columns', image ? across(image.width, tileWidth) : 0);
     const rows = image ? across(image.height, tileHeight) : 0;
-    const ownIds = tiles.length ? Math.max(...tiles.map((t) => t.id)) + 1 : 0;
-    const tileCount = el.int('tilecount', image ? columns * rows : ownIds);
+    const tileCount = el.int('tilecount', image ? columns * rows : tiles.length);
     return {
       firstgid,
       name,
@@ -70,26 +76,24 @@ export class TmxTilesetReader {
       type: el.string('type', el.string('class')),
       properties: TiledProperties.read(el.child('properties')),
       image: imageEl ? TmxTilesetReader.image(imageEl, tilesetSource) : null,
-    };
-  }
-
-  private static image(el: XmlElement, tilesetSource: string): TiledImageData {
-    return {
-      source: TmxTilesetReader.relativeTo(tilesetSource, el.string('source')),
+      x: el.int('x'),
+      y: el.int('y'),
       width: el.int('width'),
       height: el.int('height'),
     };
   }
 
-  /** `path` as written in the file `from`, made relative to the map ("a/b.tsx" + "../i.png" → "i.png"). */
-  private static relativeTo(from: string, path: string): string {
-    const cut = from.lastIndexOf('/');
-    if (cut < 0 || path.startsWith('/') || /^[a-z]+:/i.test(path)) return path;
-    const parts = from.slice(0, cut).split('/');
-    for (const part of path.split('/')) {
-      if (part === '..' && parts.length > 0 && parts[parts.length - 1] !== '..') parts.pop();
-      else if (part !== '.') parts.push(part);
-    }
-    return parts.join('/');
+  /** How many gids from firstgid on the tileset takes: its tile count, or up to its largest tile id. */
+  static span(tileset: TiledTilesetData): number {
+    const ids = tileset.tiles.map((t) => t.id + 1);
+    return Math.max(tileset.tileCount, ...ids, 1);
+  }
+
+  private static image(el: XmlElement, tilesetSource: string): TiledImageData {
+    return {
+      source: TmxPath.relativeTo(tilesetSource, el.string('source')),
+      width: el.int('width'),
+      height: el.int('height'),
+    };
   }
 }

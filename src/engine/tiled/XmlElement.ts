@@ -60,6 +60,25 @@ export class XmlElement {
     return new XmlElement(name, attrs, XmlElement.fromNodes(content), text);
   }
 
+  /**
+   * `over` laid on this element: its attributes win, and each of its children replaces this
+   * element's children of the same name, or of any name in the same group of `groups`.
+   */
+  overlaidBy(over: XmlElement, groups: readonly (readonly string[])[] = []): XmlElement {
+    const replaced = new Set<string>();
+    for (const c of over.children) {
+      replaced.add(c.name);
+      for (const g of groups) if (g.includes(c.name)) g.forEach((n) => replaced.add(n));
+    }
+    const children = [...this.children.filter((c) => !replaced.has(c.name)), ...over.children];
+    return new XmlElement(over.name, new Map([...this.attrs, ...over.attrs]), children, over.text);
+  }
+
+  /** A copy with the attribute set to `value`. */
+  withAttribute(name: string, value: string): XmlElement {
+    return new XmlElement(this.name, new Map([...this.attrs, [name, value]]), this.children, this.text);
+  }
+
   child(name: string): XmlElement | null {
     return this.children.find((c) => c.name === name) ?? null;
   }

@@ -323,3 +323,47 @@ describe('visible tiles', () => {
     expect(topLeft.sourceRect).toEqual(new Rect(166, 100, 32, 32));
   });
 });
+
+describe('maps as the editor writes them', () => {
+  const all = new Rect(-1000, -1000, 3000, 3000);
+  const drawn = (layer: TiledLayer) =>
+    layer.getVisibleTiles(all).map((t) => ({
+      cell: `${t.col},${t.row}`,
+      gid: t.gid,
+      image: t.image.source,
+      source: [t.sourceRect.x, t.sourceRect.y, t.sourceRect.width, t.sourceRect.height],
+      size: [t.width, t.height],
+    }));
+
+  it('draws image-collection tiles whose ids run past the tile count', () => {
+    const { map } = mapNode(asset('collection-gaps.tmx'));
+    expect(drawn(map.getLayer('props')!).map((t) => [t.cell, t.gid, t.image])).toEqual([
+      ['0,0', 1, 'props/crate.png'],
+      ['1,0', 4, 'props/rock.png'],
+      ['2,0', 8, 'props/barrel.png'],
+      ['3,0', 9, 'props/flag.png'],
+    ]);
+    expect(map.getLayer('props')!.getTilesetForGid(3)).toBeNull();
+    expect(map.getTilesets()[0].getTile(8)?.type).toBe('barrel');
+  });
+
+  it('draws the part of its image a tile names, and the whole image when it names none', () => {
+    const { map } = mapNode(asset('subrect.tmx'));
+    expect(drawn(map.getLayer('ground')!).map((t) => [t.gid, t.image, t.source, t.size])).toEqual([
+      [1, 'sheet.png', [32, 0, 32, 32], [32, 32]],
+      [2, 'sheet.png', [64, 32, 64, 32], [64, 32]],
+      [3, 'single.png', [0, 0, 32, 32], [32, 32]],
+    ]);
+    expect(map.getTilesets()[0].maxTileWidth).toBe(64);
+  });
+
+  it('lines up the objects of an infinite map with its tiles', () => {
+    const { map } = mapNode(asset('infinite-chunks.tmx'));
+    expect([map.getMapSize().width, map.getMapSize().height]).toEqual([8, 8]);
+    const flag = map.getObjectGroup('spawn')!.getObject('flag')!;
+    // the tile object stands on cell 5, 3 (bottom-left corner at 80, 64 in Tiled's y-down pixels)
+    const cell = map.getLayer('ground')!.getPositionAt(5, 3);
+    expect([flag.x, flag.y]).toEqual([cell.x, cell.y]);
+    expect(map.getLayer('ground')!.getTileGIDAt(3, 0)).toBe(1);
+  });
+});

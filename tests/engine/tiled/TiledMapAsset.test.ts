@@ -49,7 +49,7 @@ describe('TMX maps as assets', () => {
     ['broken-xml.tmx', /not XML/],
     ['no-map.tmx', /no <map> element/],
     ['isometric.tmx', /orientation "isometric"/],
-    ['infinite.tmx', /infinite/],
+    ['infinite.tmx', /chunk "0,0": bad data length/],
     ['bad-length.tmx', /bad data length/],
     ['bad-length-base64.tmx', /bad data length/],
     ['bad-csv.tmx', /not a tile id/],

@@ -165,6 +165,131 @@ describe('tilesets', () => {
   });
 });
 
+describe('image collections as the editor keeps them', () => {
+  it('keeps tiles whose ids run past the tile count (gaps left by removed tiles)', () => {
+    const map = read('collection-gaps.tmx');
+    expect(map.tilesets[0]).toMatchObject({ tileCount: 3, columns: 0, image: null });
+    expect(map.tilesets[0].tiles.map((t) => [t.id, t.image?.source])).toEqual([
+      [0, 'props/crate.png'],
+      [3, 'props/rock.png'],
+      [7, 'props/barrel.png'],
+    ]);
+  });
+
+  it('reads the part of its image a tile shows (x, y, width, height on <tile>)', () => {
+    const tiles = read('subrect.tmx').tilesets[0].tiles;
+    expect(tiles.map((t) => [t.id, t.x, t.y, t.width, t.height, t.image?.source])).toEqual([
+      [0, 32, 0, 32, 32, 'sheet.png'],
+      [1, 64, 32, 64, 32, 'sheet.png'],
+      [2, 0, 0, 0, 0, 'single.png'],
+    ]);
+  });
+});
+
+describe('object templates', () => {
+  const resolve = vi.fn((source: string) => readFixture(source));
+  const map = read('templated.tmx', { resolveTileset: resolve });
+  const actors = layer(map, 'actors', 'objects');
+
+  it('reads each template once, through the tileset resolver, by its path from the map', () => {
+    const asked = resolve.mock.calls.map(([source]) => source);
+    expect(asked.filter((s) => s === 'templates/enemy.tx')).toHaveLength(1);
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        'tilesets/chars.tsx',
+        'templates/enemy.tx',
+        'templates/zone.tx',
+        'templates/coin.tx',
+      ]),
+    );
+  });
+
+  it('gives an instance the template object, its own attributes and properties winning', () => {
+    expect(object(actors, 1)).toMatchObject({
+      name: 'enemy',
+      type: 'enemy',
+      x: 100,
+      y: 200,
+      width: 32,
+      height: 48,
+    });
+    expect(object(actors, 1).properties.toObject()).toEqual({ hp: 10, speed: 1.5 });
+    expect(object(actors, 2)).toMatchObject({ name: 'boss', type: 'enemy', width: 64, height: 96 });
+    expect(object(actors, 2).properties.toObject()).toEqual({ hp: 99, speed: 1.5 });
+    expect(object(actors, 3)).toMatchObject({
+      name: 'zone',
+      shape: 'ellipse',
+      x: 10,
+      y: 20,
+      width: 100,
+      height: 32,
+    });
+    expect(object(actors, 3).properties.get('wave')).toBe(1);
+    expect(object(actors, 5)).toMatchObject({
+      shape: 'polygon',
+      points: [
+        { x: 0, y: 0 },
+        { x: 10, y: 0 },
+        { x: 10, y: 10 },
+      ],
+    });
+  });
+
+  it('numbers a template tile through the map tileset of the same file', () => {
+    // chars.tsx is the template's firstgid 1 and the map's firstgid 5: tile 2 of it.
+    expect(object(actors, 1)).toMatchObject({ shape: 'tile', gid: 7, flags: 0 });
+  });
+
+  it('adds a template tileset the map lacks after the others, flip bits kept', () => {
+    const items = map.tilesets.find((t) => t.name === 'items')!;
+    expect(map.tilesets.map((t) => [t.name, t.firstgid])).toEqual([
+      ['ground', 1],
+      ['chars', 5],
+      ['items', 9],
+    ]);
+    expect(items.source).toBe('tilesets/items.tsx');
+    expect(items.tiles[1].image?.source).toBe('images/coin.png');
+    expect(object(actors, 4)).toMatchObject({ name: 'coin', gid: 10, flags: H, x: 50, y: 60 });
+  });
+});
+
+describe('infinite maps', () => {
+  const map = read('infinite-chunks.tmx');
+  const ground = layer(map, 'ground', 'tile');
+  const top = layer(map, 'top', 'tile');
+  const cell = (l: TiledTileLayerData, col: number, row: number) => [
+    l.gids[row * l.width + col],
+    l.flags[row * l.width + col],
+  ];
+
+  it('becomes one finite grid over the bounds of all chunks, its origin kept', () => {
+    expect(map).toMatchObject({ infinite: true, width: 8, height: 8, originX: -4, originY: 0 });
+    expect([ground.width, ground.height, top.width, top.height]).toEqual([8, 8, 8, 8]);
+    expect([ground.encoding, top.encoding, top.compression]).toEqual(['csv', 'base64', 'zlib']);
+  });
+
+  it('places each chunk at its cells, empty elsewhere', () => {
+    expect([...ground.gids.slice(0, 8)]).toEqual([0, 0, 0, 1, 3, 0, 0, 0]);
+    expect([...ground.gids.slice(8, 16)]).toEqual([0, 0, 2, 2, 0, 0, 0, 0]);
+    expect(cell(ground, 7, 3)).toEqual([4, H]);
+    expect([cell(top, 4, 4), cell(top, 5, 5), cell(top, 7, 7), cell(top, 0, 4)]).toEqual([
+      [5, 0],
+      [6, 0],
+      [7, 0],
+      [0, 0],
+    ]);
+    expect(ground.gids.reduce((a, b) => a + b, 0) + top.gids.reduce((a, b) => a + b, 0)).toBe(
+      1 + 3 + 2 + 2 + 4 + 5 + 6 + 7,
+    );
+  });
+
+  it('moves objects by the same origin so that they keep their cells', () => {
+    const spawn = layer(map, 'spawn', 'objects');
+    expect(object(spawn, 1)).toMatchObject({ x: -40 + 64, y: 8 });
+    expect(object(spawn, 2)).toMatchObject({ x: 16 + 64, y: 64 });
+  });
+});
+
 describe('object groups', () => {
   it('reads the group itself', () => {
     const shifted = layer(stage, 'shifted', 'objects');
@@ -371,7 +496,7 @@ describe('malformed files', () => {
     ['broken-xml.tmx', /^not XML: .*line/],
     ['no-map.tmx', /no <map> element/],
     ['isometric.tmx', /orientation "isometric" is not supported/],
-    ['infinite.tmx', /infinite maps are not supported/],
+    ['infinite.tmx', /layer "ground" chunk "0,0": bad data length: 1 tiles instead of 256/],
     ['bad-length.tmx', /layer "ground": bad data length: 3 tiles instead of 4/],
     ['bad-length-base64.tmx', /layer "ground": bad data length: 3 tiles instead of 4/],
     ['bad-csv.tmx', /CSV value "x" is not a tile id/],
@@ -450,9 +575,17 @@ describe('malformed files', () => {
       /object 4: bad point "5,"/,
     ],
     [
-      'an object template',
+      'an object template that cannot be resolved',
       mapWith('', '<objectgroup><object id="5" template="a.tx"/></objectgroup>'),
-      /object 5 uses the template "a.tx"/,
+      /object 5 template "a.tx": could not be resolved/,
+    ],
+    [
+      'an infinite map compressed with zstd',
+      mapWith(
+        'infinite="1"',
+        '<layer name="l"><data encoding="base64" compression="zstd"><chunk x="0" y="0" width="1" height="1">AAAAAA==</chunk></data></layer>',
+      ),
+      /layer "l": unknown compression "zstd"/,
     ],
     ['an opacity above 1', mapWith('', '<imagelayer name="i" opacity="2"/>'), /opacity="2" is outside 0..1/],
     [
