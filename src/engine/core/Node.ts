@@ -3,6 +3,7 @@ import { Component, type ComponentClass, type ComponentType } from './Component'
 import { engineSettings } from './EngineSettings';
 import { EventEmitter, type EventCallback } from './EventEmitter';
 import { Mat23 } from './Mat23';
+import { nodeChanges, NodeChanges } from './NodeChanges';
 import { NodeCloner } from './NodeCloner';
 import { Rect } from './Rect';
 import { Size } from './Size';
@@ -52,6 +53,8 @@ export class Node {
   version = 0;
   /** Bumped when children are added, removed or reordered (zIndex included). */
   childrenVersion = 0;
+  /** @internal NodeChanges bits noted since the renderer last took them */
+  _changeBits = 0;
 
   private _parent: Node | null = null;
   private _children: readonly Node[] = [];
@@ -243,7 +246,7 @@ export class Node {
   set active(v: boolean) {
     if (this._active === v) return;
     this._active = v;
-    this.version++;
+    this.bump(NodeChanges.LOOK);
     this._refreshActive();
   }
 
@@ -319,6 +322,7 @@ export class Node {
     const c = q instanceof Component ? q : this.getComponent(q as string);
     if (!c || c.node !== this || !this._components.includes(c)) return;
     this._components = this._components.filter((x) => x !== c);
+    this.noteChange(NodeChanges.STRUCTURE);
     c._destroyNow();
   }
 
@@ -330,6 +334,7 @@ export class Node {
       return c;
     }
     this._components = [...this._components, c];
+    this.noteChange(NodeChanges.STRUCTURE);
     if (this._activeInHierarchy) {
       c._loadIfNeeded();
       c._enableIfActive();
@@ -435,7 +440,7 @@ export class Node {
     if (!isNum(width, 'width') || !isNum(height, 'height')) return;
     this._width = width;
     this._height = height;
-    this.version++;
+    this.bump(NodeChanges.LOOK);
     this.emitIfHeard(Node.EventType.SIZE_CHANGED);
   }
 
@@ -464,7 +469,7 @@ export class Node {
     if (!isNum(x, 'anchorX') || !isNum(y, 'anchorY')) return;
     this._anchorX = x;
     this._anchorY = y;
-    this.version++;
+    this.bump(NodeChanges.LOOK);
     this.emitIfHeard(Node.EventType.ANCHOR_CHANGED);
   }
 
@@ -479,7 +484,7 @@ export class Node {
     const o = Math.max(0, Math.min(255, v));
     if (o === this._opacity) return;
     this._opacity = o;
-    this.version++;
+    this.bump(NodeChanges.LOOK);
     this.invalidate(OPACITY_DIRTY);
   }
 
@@ -499,7 +504,7 @@ export class Node {
   set color(c: Readonly<Color>) {
     if (this._color.equals(c)) return;
     this._color.set(c.r, c.g, c.b, c.a);
-    this.version++;
+    this.bump(NodeChanges.LOOK);
   }
 
   /** Draw order among siblings: lower first; equal values keep sibling order. */
@@ -511,7 +516,7 @@ export class Node {
     const z = Math.max(Node.MIN_Z_INDEX, Math.min(Node.MAX_Z_INDEX, Math.trunc(v)));
     if (z === this._zIndex) return;
     this._zIndex = z;
-    this.version++;
+    this.bump(NodeChanges.LOOK);
     this._parent?.childrenChanged();
   }
 
@@ -527,7 +532,7 @@ export class Node {
     }
     if (i === this._groupIndex) return;
     this._groupIndex = i;
-    this.version++;
+    this.bump(NodeChanges.LOOK);
     this.emitIfHeard(Node.EventType.GROUP_CHANGED);
   }
 
@@ -710,7 +715,7 @@ export class Node {
   /** Pre-order: onLoad of every component of a node, then onEnable of each, then the children. */
   private activateTree(): void {
     this._activeInHierarchy = true;
-    this.version++;
+    this.bump(NodeChanges.LOOK);
     const comps = this._components;
     for (const c of comps) {
       if (!this._activeInHierarchy) return;
@@ -729,7 +734,7 @@ export class Node {
 
   private deactivateTree(): void {
     this._activeInHierarchy = false;
-    this.version++;
+    this.bump(NodeChanges.LOOK);
     for (const c of this._components) c._disableIfEnabled();
     for (const ch of this._children) if (ch._activeInHierarchy) ch.deactivateTree();
     this.emitIfHeard(Node.EventType.ACTIVE_IN_HIERARCHY_CHANGED, false);
@@ -746,6 +751,7 @@ export class Node {
     this._children = [];
     this._components = [];
     this._drawOrder = null;
+    this.noteChange(NodeChanges.STRUCTURE);
     for (const ch of children) {
       ch.destroyTree();
       ch._parent = null;
@@ -783,8 +789,27 @@ export class Node {
 
   private transformChanged(): void {
     this._dirty |= LOCAL_DIRTY;
-    this.version++;
+    this.bump(NodeChanges.TRANSFORM);
     this.invalidate(WORLD_DIRTY);
+  }
+
+  /** A change of the node's own transform or look: the version moves and the renderer is told. */
+  private bump(bits: number): void {
+    this.version++;
+    this.noteChange(bits);
+  }
+
+  private noteChange(bits: number): void {
+    if (!nodeChanges.tracking) return;
+    if (this._changeBits === 0) nodeChanges._push(this);
+    this._changeBits |= bits;
+  }
+
+  /** @internal the NodeChanges bits noted since the last call, cleared */
+  _takeChanges(): number {
+    const bits = this._changeBits;
+    this._changeBits = 0;
+    return bits;
   }
 
   /** Marks this node and its subtree; a node already marked has its subtree marked too. */
@@ -798,6 +823,7 @@ export class Node {
   private childrenChanged(): void {
     this._drawOrder = null;
     this.childrenVersion++;
+    this.noteChange(NodeChanges.STRUCTURE);
   }
 
   private events(): EventEmitter {

@@ -23,6 +23,8 @@ export class NodeView {
   version = -1;
   childrenVersion = -1;
   linkStamp = 0;
+  /** Place in the mirror's list of views with content; -1 when not listed. */
+  contentSlot = -1;
   private drawnVersion = -1;
   private epoch = -1;
   private shown = true;
@@ -60,22 +62,31 @@ export class NodeView {
     return wantsGroup !== (this.group !== null);
   }
 
-  /** Refreshes the content when its component, the textures or its enabled state changed. */
-  syncContent(ctx: RenderContext): void {
+  /** Refreshes the content when its component, the textures or its enabled state changed; true when it did. */
+  syncContent(ctx: RenderContext): boolean {
     const drawn = this.drawn as DrawnComponent;
-    if (drawn.version === this.drawnVersion && ctx.epoch === this.epoch && drawn.enabled === this.shown)
-      return;
-    this.drawnVersion = drawn.version;
+    const version = drawn.version;
+    if (version === this.drawnVersion && ctx.epoch === this.epoch && drawn.enabled === this.shown) return false;
+    this.drawnVersion = version;
     this.epoch = ctx.epoch;
     (this.content as ContentView).refresh(ctx);
     this.invalidate();
+    return true;
   }
 
-  /** Copies transform, opacity, visibility, anchor and tint from the node. */
-  apply(): void {
+  /** The node's own activity when last applied. */
+  get appliedActive(): boolean {
+    return this.look.active;
+  }
+
+  /**
+   * Copies transform, opacity, visibility, anchor and tint from the node; with `checkLook`
+   * false only the transform (the node told its look did not change).
+   */
+  apply(checkLook = true): void {
     const node = this.node;
     const d = this.display;
-    if (this.lookChanged()) this.applyLook();
+    if ((checkLook || this.version < 0) && this.lookChanged()) this.applyLook();
     d.position.set(node.x, -node.y);
     d.rotation = -node.angle * DEG;
     if (this.group) d.scale.set(node.scaleX, node.scaleY);

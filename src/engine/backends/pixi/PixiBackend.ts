@@ -129,6 +129,7 @@ export class PixiBackend implements Backend {
     if (!this.view) return;
     this.view = null;
     this.cameras = null;
+    this.mirror.release();
     screenCapture.setDriver(null);
     this.domInput?.detach();
     this.domInput = null;

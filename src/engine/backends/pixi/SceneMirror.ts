@@ -1,24 +1,30 @@
 import type { Container } from 'pixi.js';
 import type { Node } from '../../core/Node';
+import { nodeChanges, NodeChanges } from '../../core/NodeChanges';
 import type { ContentFactory, ContentView, DrawnComponent, RenderContext } from './ContentView';
 import { NodeView } from './NodeView';
 
 /**
- * Keeps a Pixi display tree in step with a node tree. Each sync walks the active
- * part of the tree; a node's display object is updated only when its version moved,
- * its children relinked only when its children version moved. Views of nodes taken
- * out of the tree wait, detached, to be reused; they are destroyed once their node is.
+ * Keeps a Pixi display tree in step with a node tree. The first sync of a root walks
+ * its active part; after that a sync visits only the nodes the change list names
+ * (transform, look, children or components changed) and polls the drawn components
+ * of the shown views with content (one version comparison each). A node under an
+ * inactive ancestor waits: the ancestor's turning active brings its subtree up to
+ * date. Views of nodes taken out of the tree wait, detached, to be reused; they are
+ * destroyed once their node is.
  */
 export class SceneMirror {
   private readonly views = new Map<Node, NodeView>();
   private readonly detached = new Set<NodeView>();
   private readonly factories: ContentFactory[] = [];
+  /** Views with content, in no order (each knows its slot). */
+  private readonly contents: NodeView[] = [];
   private rootView: NodeView | null = null;
   private stamp = 0;
   private spare: NodeView[] = [];
   private texturesVersion = -1;
   private textResolution = -1;
-  /** When set, each sync lists here the views with content it walked (the camera passes use it). */
+  /** When set, each sync lists here the shown views with content (the camera passes use it). */
   collect: NodeView[] | null = null;
 
   constructor(
@@ -42,9 +48,20 @@ export class SceneMirror {
 
   sync(root: Node | null): void {
     this.checkEpoch();
+    const changed = nodeChanges.take(this);
     if (this.rootView?.node !== root) this.setRoot(root);
-    if (this.rootView) this.syncView(this.rootView);
+    const rootView = this.rootView;
+    if (rootView) {
+      if (changed === null || rootView.version < 0) this.syncTree(rootView);
+      else this.syncChanged(changed);
+      this.syncContents(rootView.node);
+    }
     this.sweep();
+  }
+
+  /** Stops listening to node changes (the next sync walks the whole tree again). */
+  release(): void {
+    nodeChanges.release(this);
   }
 
   private setRoot(root: Node | null): void {
@@ -52,30 +69,86 @@ export class SceneMirror {
     this.rootView = root ? this.viewOf(root) : null;
     if (this.rootView) {
       this.detached.delete(this.rootView);
+      this.rootView.version = -1;
       this.stage.addChild(this.rootView.display);
     }
   }
 
-  private syncView(view: NodeView): void {
+  /** A view and its shown subtree brought up to date by their versions. */
+  private syncTree(view: NodeView): void {
     const node = view.node;
-    const reshaped = view.childrenVersion !== node.childrenVersion || view.components !== node.components;
-    if (reshaped) this.restructure(view);
-    if (view.content?.outdated) this.rebuildContent(view);
-    if (view.content !== null) {
-      view.syncContent(this.ctx);
-      this.collect?.push(view);
-    }
+    if (view.childrenVersion !== node.childrenVersion || view.components !== node.components)
+      this.restructure(view, null);
+    node._takeChanges();
     if (view.version !== node.version) view.apply();
     if (view.group === null || !node.active) return;
     const children = view.children;
-    for (let i = 0; i < children.length; i++) this.syncView(children[i]);
+    for (let i = 0; i < children.length; i++) this.syncTree(children[i]);
   }
 
-  /** The node's components or children changed: pick the content, the form, and relink. */
-  private restructure(view: NodeView): void {
+  private syncChanged(changed: readonly Node[]): void {
+    for (let i = 0; i < changed.length; i++) {
+      const node = changed[i];
+      const bits = node._takeChanges();
+      if (bits === 0) continue;
+      const view = this.views.get(node);
+      if (!view || !this.shows(node)) continue;
+      if (bits & NodeChanges.STRUCTURE) this.restructureChanged(view);
+      if (view.version === node.version) continue;
+      const wasActive = view.appliedActive;
+      view.apply((bits & NodeChanges.LOOK) !== 0);
+      if (!wasActive && node.active && view.group) this.syncTree(view);
+    }
+  }
+
+  /** True when every ancestor up to the root is active (the node's own activity aside). */
+  private shows(node: Node, root = (this.rootView as NodeView).node): boolean {
+    if (node === root) return true;
+    const parent = node.parent;
+    if (root.activeInHierarchy) return parent !== null && parent.activeInHierarchy;
+    for (let p = parent; p; p = p.parent) {
+      if (!p.active) return false;
+      if (p === root) return true;
+    }
+    return false;
+  }
+
+  /** Polls the drawn components of the shown views with content; lists them for the camera passes. */
+  private syncContents(root: Node): void {
+    const list = this.contents;
+    const collect = this.collect;
+    for (let i = 0; i < list.length; i++) {
+      const view = list[i];
+      if (!this.shows(view.node, root)) continue;
+      if (view.content?.outdated) {
+        this.rebuildContent(view);
+        this.restructureChanged(view);
+        if (list[i] !== view) {
+          i--;
+          continue;
+        }
+      }
+      if (view.syncContent(this.ctx)) view.apply();
+      collect?.push(view);
+    }
+  }
+
+  private restructureChanged(view: NodeView): void {
+    const node = view.node;
+    if (view.childrenVersion === node.childrenVersion && view.components === node.components) return;
+    const linked: NodeView[] = [];
+    this.restructure(view, linked);
+    for (let i = 0; i < linked.length; i++) this.syncTree(linked[i]);
+  }
+
+  /**
+   * The node's components or children changed: pick the content, the form, and relink.
+   * Children that were not linked under the view before go to `linked` when given.
+   */
+  private restructure(view: NodeView, linked: NodeView[] | null): void {
     if (view.components !== view.node.components) this.rebind(view);
     if (view.wrongForm) this.reform(view);
-    if (view.group) this.relink(view);
+    if (view.group) this.relink(view, linked);
     else view.childrenVersion = view.node.childrenVersion;
   }
 
@@ -85,6 +158,7 @@ export class SceneMirror {
       const [component, content] = this.contentFor(node);
       view = new NodeView(node, component, content);
       this.views.set(node, view);
+      if (content) this.listContent(view);
     }
     return view;
   }
@@ -121,6 +195,25 @@ export class SceneMirror {
   private rebuildContent(view: NodeView): void {
     const [component, content] = this.contentFor(view.node);
     view.setContent(component, content);
+    if (content) this.listContent(view);
+    else this.unlistContent(view);
+  }
+
+  private listContent(view: NodeView): void {
+    if (view.contentSlot >= 0) return;
+    view.contentSlot = this.contents.length;
+    this.contents.push(view);
+  }
+
+  private unlistContent(view: NodeView): void {
+    const slot = view.contentSlot;
+    if (slot < 0) return;
+    const last = this.contents.pop() as NodeView;
+    if (last !== view) {
+      this.contents[slot] = last;
+      last.contentSlot = slot;
+    }
+    view.contentSlot = -1;
   }
 
   private reform(view: NodeView): void {
@@ -130,15 +223,18 @@ export class SceneMirror {
   }
 
   /** Puts the children's display objects in draw order after the content. */
-  private relink(view: NodeView): void {
+  private relink(view: NodeView, linked: NodeView[] | null): void {
     const group = view.group as Container;
     const order = view.node.getChildrenInDrawOrder();
     const offset = view.content ? 1 : 0;
+    const before = ++this.stamp;
+    for (const old of view.children) old.linkStamp = before;
     const stamp = ++this.stamp;
     const next = this.spare;
     next.length = 0;
     for (let i = 0; i < order.length; i++) {
       const child = this.viewOf(order[i]);
+      if (linked && child.linkStamp !== before) linked.push(child);
       child.linkStamp = stamp;
       this.detached.delete(child);
       if (group.children[offset + i] !== child.display) group.addChildAt(child.display, offset + i);
@@ -172,6 +268,7 @@ export class SceneMirror {
     }
     this.detached.delete(view);
     this.views.delete(view.node);
+    this.unlistContent(view);
     view.destroy();
   }
 }
