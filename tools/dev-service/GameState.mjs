@@ -1,4 +1,6 @@
 // The dev game service's memory: players, arena divisions, promotion ids and counters.
+// Everything looked up by a key from a request lives in a Map, so inherited names are never found.
+import { createHash } from 'node:crypto';
 import { DIVISIONS, SEED_BOXES, seedPlayers } from './seed.mjs';
 import { seededRandom } from './random.mjs';
 
@@ -36,7 +38,8 @@ export class GameState {
   constructor(options = {}) {
     this.seed = options.seed ?? 20240601;
     this.random = seededRandom(this.seed);
-    this.adPolicy = { ...(options.adPolicy ?? {}) };
+    /** @type {Map<string, number>} ad-policy level per "<game>_<channel>" */
+    this.adPolicy = new Map(Object.entries(options.adPolicy ?? {}));
     const seeded = seedPlayers(this.seed);
     /** @type {Map<string, object>} */
     this.players = new Map(seeded.players.map((p) => [p.uid, p]));
@@ -217,7 +220,7 @@ export class GameState {
   // Ad control
 
   getBlack(b) {
-    return { re: 0, black: this.adPolicy[b.gameId] ?? 0 };
+    return { re: 0, black: this.adPolicy.get(b.gameId) ?? 0 };
   }
 
   // Cross-promotion and statistics
@@ -229,7 +232,13 @@ export class GameState {
   }
 
   getBox(b) {
-    return { re: 0, arr: this.boxes[String(b.bid)] ?? [] };
+    return { re: 0, arr: this.boxes.get(String(b.bid)) ?? [] };
+  }
+
+  /** The platform id for a login code: the same code always gives the same id. */
+  codeForOpenId(b) {
+    const digest = createHash('sha256').update(b.code).digest('hex');
+    return { re: 0, openId: `dev_${digest.slice(0, 24)}` };
   }
 
   jumpTo(b) {

@@ -10,8 +10,8 @@ const LOADOUT_ID = integer(-1, 999);
 const GAME = '/mossTrek/zemo_top/';
 const PROMO = '/htApi/ht_api/';
 
-/** @type {Record<string, { schema: Record<string, object>, mutates: boolean, op: string }>} */
-export const ROUTES = {
+/** @type {Map<string, { schema: Record<string, object>, mutates: boolean, op: string }>} */
+export const ROUTES = new Map(Object.entries({
   [GAME + 'zdlUpdate']: {
     op: 'zdlUpdate',
     mutates: true,
@@ -71,6 +71,11 @@ export const ROUTES = {
     mutates: false,
     schema: { gid: text(64, 1), uid: MAYBE_UID, bid: id, mid: text(64, 1), fail: optional(oneOf(['true'])) },
   },
+  [PROMO + 'codeForOpenId']: {
+    op: 'codeForOpenId',
+    mutates: false,
+    schema: { gid: text(64), uid: MAYBE_UID, code: text(512, 1) },
+  },
   [PROMO + 'stageLog']: {
     op: 'stageLog',
     mutates: false,
@@ -83,4 +88,4 @@ export const ROUTES = {
       userProps: object,
     },
   },
-};
+}));

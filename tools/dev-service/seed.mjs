@@ -64,10 +64,13 @@ export function seedPlayers(seed) {
 }
 
 /** Promotion boxes: box id -> lists of entry texts "mid@jumpKey@txt[@suffix[@mark]]". */
-export const SEED_BOXES = {
-  1: [
-    ['m1@k1@飞车大战@2@new', 'm2@k2@消消乐@0', 'm3@k3@跑酷'],
-    ['m4@k4@塔防@1@hot', 'm5@k5@钓鱼@0@'],
+export const SEED_BOXES = new Map([
+  [
+    '1',
+    [
+      ['m1@k1@飞车大战@2@new', 'm2@k2@消消乐@0', 'm3@k3@跑酷'],
+      ['m4@k4@塔防@1@hot', 'm5@k5@钓鱼@0@'],
+    ],
   ],
-  2: [['m6@k6@三消@0@new', 'm7@k7@拼图']],
-};
+  ['2', [['m6@k6@三消@0@new', 'm7@k7@拼图']]],
+]);

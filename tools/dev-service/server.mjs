@@ -147,8 +147,8 @@ export async function startDevService(options = {}) {
     if (req.method === 'GET' && path.startsWith(ICON_PATH))
       return sendIcon(res, path.slice(ICON_PATH.length), cors);
     if (req.method === 'GET' && path === '/')
-      return send(res, 200, { re: 0, service: 'dev game service', paths: Object.keys(ROUTES) }, cors);
-    const route = ROUTES[path];
+      return send(res, 200, { re: 0, service: 'dev game service', paths: [...ROUTES.keys()] }, cors);
+    const route = ROUTES.get(path);
     if (!route) return send(res, 404, { re: -1, msg: `unknown path ${path}` }, cors);
     if (req.method !== 'POST')
       return send(res, 405, { re: -1, msg: 'use POST' }, { ...cors, Allow: 'POST, OPTIONS' });

@@ -63,7 +63,7 @@ function checkField(name, value, field) {
  */
 export function checkBody(body, schema) {
   for (const [name, field] of Object.entries(schema)) {
-    const fault = checkField(name, body[name], field);
+    const fault = checkField(name, Object.hasOwn(body, name) ? body[name] : undefined, field);
     if (fault) return fault;
   }
   return null;

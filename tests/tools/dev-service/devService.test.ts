@@ -54,6 +54,7 @@ describe('every operation answers', () => {
     [H + 'init2', { gid: 'g', uid: '', openId: '' }, ['uid', 'iconPre', 'picType', 'navGap']],
     [H + 'getBox', { bid: '1' }, ['arr']],
     [H + 'jumpTo', { gid: 'g', uid: 'p1', bid: '1', mid: 'm1', fail: 'true' }, ['uid']],
+    [H + 'codeForOpenId', { gid: 'g', uid: 'p1', code: 'login-code' }, ['openId']],
     [
       H + 'stageLog',
       { eventName: 'complet', stageId: 101, openId: '', gid: 'g', uid: 'p1', userProps: {} },
@@ -77,6 +78,28 @@ describe('every operation answers', () => {
     const tower = (await post(G + 'worldBossTopList', { uid: 'p1', userName: 'A' })).json;
     expect(tower.topList.length).toBeGreaterThan(0);
     expect(tower.user).toEqual({ topId: -1, killCount: 0, userName: 'A' });
+  });
+});
+
+describe('keys from a request', () => {
+  const INHERITED = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
+
+  it.each(INHERITED)('"%s" is nothing stored: no policy level, no box, no path', async (key) => {
+    await service.close();
+    service = await startDevService({ ...quiet, adPolicy: { pesomar_qq: 3 } });
+    expect((await post('/adCtrl/adc/getBlack', { gameId: key })).json).toEqual({ re: 0, black: 0 });
+    expect((await post(H + 'getBox', { bid: key })).json).toEqual({ re: 0, arr: [] });
+    expect((await post('/' + key, {})).status).toBe(404);
+  });
+
+  it('exchanges a login code for a platform id of its own, the same for the same code', async () => {
+    const ask = async (code: string) =>
+      (await post(H + 'codeForOpenId', { gid: 'g', uid: 'p1', code })).json.openId as string;
+    const id = await ask('code-A');
+    expect(id).toMatch(/^dev_[0-9a-f]{24}$/);
+    expect(id).not.toContain('code-A');
+    expect(await ask('code-A')).toBe(id);
+    expect(await ask('code-B')).not.toBe(id);
   });
 });
 

@@ -2,25 +2,14 @@ import { clock } from '../../../engine/core/Clock';
 import { storage as engineStorage } from '../../../engine/platform/LocalStorage';
 import type { KeyValueStorage } from '../../core/data/KeyValueStorage';
 import type { HtsBox, HtsBoxEntry, HtsCallback, HtsReply } from './HtsTypes';
+import { PromotionShapes } from './PromotionShapes';
 import { ServiceAddresses } from '../service/ServiceAddresses';
 import { ServiceTransport } from '../service/ServiceTransport';
 
 const KEY_PREFIX = 'htSdk_';
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const text = (v: unknown): string => (isText(v) ? v : '');
-
-/** An https address (plain http only on a loopback host) without credentials. */
-function isServiceAddress(value: string): boolean {
-  try {
-    const url = new URL(value);
-    const secure = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
-    return secure && url.username === '' && url.password === '';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The operator's cross-promotion and statistics SDK: registers the player and issues
@@ -74,8 +63,9 @@ export class HtSdk {
     }
     this.Gid = gid;
     const storedHost = this.stored('htHost');
-    if (storedHost !== '' && isServiceAddress(storedHost)) this.htHost = storedHost;
-    this.picType = this.stored('picType') || this.picType;
+    if (PromotionShapes.isAddressPrefix(storedHost)) this.htHost = storedHost;
+    const storedType = this.stored('picType');
+    if (PromotionShapes.isPictureType(storedType)) this.picType = storedType;
     this.send('init2', { gid, uid: this.getUid(), openId: this.getOpenId() }, (err, reply) => {
       if (err || !reply) {
         cb(err, null);
@@ -99,17 +89,26 @@ export class HtSdk {
       const arr = reply.arr;
       if (!Array.isArray(arr) || arr.length === 0) return cb({ message: '服务配置有误bid:' + bid }, null);
       const lists = arr.map((list: unknown) => (Array.isArray(list) ? list : []));
-      cb(
-        null,
-        lists.map((list) => list.filter(isText).map((entry) => this.toEntry(entry))),
-      );
+      const entries = (list: unknown[]): HtsBoxEntry[] =>
+        list.filter(isText).flatMap((entry) => this.toEntry(entry) ?? []);
+      cb(null, lists.map(entries));
     });
   }
 
-  /** Entry text "mid@jumpKey@txt[@suffix[@mark]]" as a promoted-game record. */
-  toEntry(entry: string): HtsBoxEntry {
+  /**
+   * Entry text "mid@jumpKey@txt[@suffix[@mark]]" as a promoted-game record; null (logged)
+   * when its game id, icon suffix or jump key is not of their shape.
+   */
+  toEntry(entry: string): HtsBoxEntry | null {
     const [mid = '', jumpKey = '', txt = '', suffix, mark] = entry.split('@');
-    const icon = suffix && suffix !== '0' ? `${mid}_${suffix}` : mid;
+    const named = suffix !== undefined && suffix !== '' && suffix !== '0';
+    const fits =
+      PromotionShapes.isToken(mid) && PromotionShapes.isJumpKey(jumpKey) && (!named || PromotionShapes.isToken(suffix));
+    if (!fits) {
+      console.warn('htSdk drops a malformed entry', entry);
+      return null;
+    }
+    const icon = named ? `${mid}_${suffix}` : mid;
     return { jumpKey, mid, iconUrl: `${this.IconPre}${icon}.${this.picType}`, txt, mark: mark ?? '' };
   }
 
@@ -150,15 +149,26 @@ export class HtSdk {
     this.setOpenId(openId);
   }
 
-  /** The platform's login code or token stands for the player's platform id. */
+  /**
+   * Exchanges the platform's login code or token at the service for the player's platform
+   * id; only an id the service issued is kept, the code itself never.
+   */
   codeForOpenId(code: unknown, cb: HtsCallback = () => undefined): void {
     const value = text(code);
     if (value === '') {
       cb({ message: 'codeForOpenId 无code' }, null);
       return;
     }
-    this.setOpenId(value);
-    cb(null, { re: 0, openId: value });
+    this.send('codeForOpenId', { gid: this.Gid, uid: this.getUid(), code: value }, (err, reply) => {
+      if (err || !reply) return cb(err, null);
+      const openId = text(reply.openId);
+      if (Number(reply.re ?? 0) < 0 || !PromotionShapes.isOpenId(openId)) {
+        cb({ message: 'codeForOpenId refused' }, reply);
+        return;
+      }
+      this.setOpenId(openId);
+      cb(null, reply);
+    });
   }
 
   stageStart(stageId: number, userProps?: Record<string, unknown>): void {
@@ -211,24 +221,30 @@ export class HtSdk {
   private takeRegistration(reply: HtsReply): void {
     console.log('htSdk init2 re:', reply.re);
     this.setUid(reply.uid);
-    if (text(reply.iconPre) !== '') this.IconPre = text(reply.iconPre);
-    if (text(reply.picType) !== '') {
-      this.picType = text(reply.picType);
-      this.keep('picType', this.picType);
+    this.IconPre = this.checked('iconPre', reply.iconPre, PromotionShapes.isAddressPrefix) ?? this.IconPre;
+    const picType = this.checked('picType', reply.picType, PromotionShapes.isPictureType);
+    if (picType) {
+      this.picType = picType;
+      this.keep('picType', picType);
     }
     const gap = reply.navGap;
     if (typeof gap === 'number' && Number.isFinite(gap) && gap >= 0) this.navGap = gap;
   }
 
   private takeHost(value: unknown): void {
-    const host = text(value);
-    if (host === '' || host === this.htHost) return;
-    if (!isServiceAddress(host)) {
-      console.warn('htSdk refuses htHost', host);
-      return;
-    }
+    const host = this.checked('htHost', value, PromotionShapes.isAddressPrefix);
+    if (!host || host === this.htHost) return;
     this.htHost = host;
     this.keep('htHost', host);
+  }
+
+  /** A reply's text when it has the shape; absent or empty gives undefined, a misfit is logged too. */
+  private checked(name: string, value: unknown, fits: (v: string) => boolean): string | undefined {
+    const given = text(value);
+    if (given === '') return undefined;
+    if (fits(given)) return given;
+    console.warn(`htSdk refuses ${name}`, given);
+    return undefined;
   }
 
   private reportLaunch(host: unknown): void {

@@ -12,6 +12,7 @@ import type {
 } from '../../../../src/game/channel/service/ServiceReplies';
 import { ServiceTransport } from '../../../../src/game/channel/service/ServiceTransport';
 import { GameData } from '../../../../src/game/core/data/GameData';
+import { RecordHooks } from '../../../../src/game/core/data/RecordHooks';
 import type { KeyValueStorage } from '../../../../src/game/core/data/KeyValueStorage';
 import { UserData } from '../../../../src/game/core/data/UserData';
 import { UserDataStore } from '../../../../src/game/core/data/UserDataStore';
@@ -43,6 +44,8 @@ beforeAll(loadRealTables);
 beforeEach(async () => {
   ({ peer, sent } = await startPeer());
   ({ storage, hooks } = freshRun(NOW));
+  // The record's payloads carry the server id, as the game connects it at start.
+  RecordHooks.getUid = () => hts.getUid() || null;
   user = UserData.getInstance();
   user.userInfo.nickName = '测试员';
   user.userInfo.headSelectIndex = 2;

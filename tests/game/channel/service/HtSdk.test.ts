@@ -5,7 +5,7 @@ import type { HttpTransport } from '../../../../src/engine/platform/HttpTranspor
 import { LocalStorage } from '../../../../src/engine/platform/LocalStorage';
 import { MemoryStore } from '../../../../src/engine/platform/MemoryStore';
 import { HtSdk } from '../../../../src/game/channel/ht/HtSdk';
-import type { HtsBox, HtsError } from '../../../../src/game/channel/ht/HtsTypes';
+import type { HtsBox, HtsError, HtsReply } from '../../../../src/game/channel/ht/HtsTypes';
 import { ServiceAddresses } from '../../../../src/game/channel/service/ServiceAddresses';
 import { ServiceTransport } from '../../../../src/game/channel/service/ServiceTransport';
 import type { DevService } from '../../../../tools/dev-service/server.mjs';
@@ -76,10 +76,10 @@ describe('registration', () => {
 });
 
 describe('registration replies', () => {
-  /** A transport answering "init2" with `reply` and every "getBox" with one box. */
-  function answering(reply: unknown): void {
+  /** A transport answering "init2" with `reply` and every "getBox" with `box`. */
+  function answering(reply: unknown, box: string[][] = [['m1@k1@A']]): void {
     const transport: HttpTransport = async (req) => {
-      const body = req.url.endsWith('getBox') ? { arr: [['m1@k1@A']] } : reply;
+      const body = req.url.endsWith('getBox') ? { arr: box } : reply;
       return { status: 200, body: new TextEncoder().encode(JSON.stringify(body)) };
     };
     ServiceTransport.useClient(new Http(transport));
@@ -99,17 +99,65 @@ describe('registration replies', () => {
     expect(err?.message).toBe('htSdk 未初始化 getBox');
   });
 
-  it('a new htHost is taken and stored, so the next start uses it; an insecure one is refused', async () => {
+  it('a new htHost is taken and stored, so the next start uses it; one of another shape is refused', async () => {
     answering({ re: 0, uid: 'u1', htHost: 'https://promo.test/htApi/ht_api/' });
     const sdk = await registered();
     expect(sdk.htHost).toBe('https://promo.test/htApi/ht_api/');
     expect(store.getItem('htSdk_htHost')).toBe('https://promo.test/htApi/ht_api/');
 
     const other = new LocalStorage(new MemoryStore());
-    answering({ re: 0, uid: 'u1', htHost: 'http://evil.test/' });
-    const refused = await registered(new HtSdk(other));
-    expect(refused.htHost).toBe(ServiceAddresses.promotionHost());
-    expect(other.getItem('htSdk_htHost')).toBeNull();
+    for (const htHost of ['http://evil.test/', 'https://promo.test/htApi/ht_api/?u=', 'https://promo.test/op']) {
+      answering({ re: 0, uid: 'u1', htHost });
+      const refused = await registered(new HtSdk(other));
+      expect(refused.htHost).toBe(ServiceAddresses.promotionHost());
+      expect(other.getItem('htSdk_htHost')).toBeNull();
+    }
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)//'],
+    ['plain http off the loopback', 'http://cdn.test/i/'],
+    ['a query', 'https://cdn.test/i/?x='],
+    ['a fragment', 'https://cdn.test/i/#'],
+    ['no closing slash', 'https://cdn.test/i'],
+    ['credentials', 'https://u:p@cdn.test/i/'],
+  ])('an icon prefix with %s is refused: boxes stay unavailable', async (_w, iconPre) => {
+    answering({ re: 0, uid: 'u1', iconPre });
+    const sdk = await registered();
+    expect(sdk.IconPre).toBe('');
+    const { err } = await outcome<HtsBox>((cb) => sdk.getBox('1', cb));
+    expect(err?.message).toBe('htSdk 未初始化 getBox');
+  });
+
+  it.each(['../x', 'svg?x=1', 'svg/..', 'exe', ' png'])(
+    'a picture type "%s" is refused, neither used nor stored',
+    async (picType) => {
+      answering({ re: 0, uid: 'u1', iconPre: 'https://cdn.test/i/', picType });
+      const sdk = await registered();
+      const { data } = await outcome<HtsBox>((cb) => sdk.getBox('1', cb));
+      expect(data?.[0][0].iconUrl).toBe('https://cdn.test/i/m1.jpg');
+      expect(store.getItem('htSdk_picType')).toBeNull();
+    },
+  );
+
+  it('a stored picture type or service address of the wrong shape is not taken at the next start', async () => {
+    store.setItem('htSdk_picType', 'js?');
+    store.setItem('htSdk_htHost', 'https://promo.test/htApi/ht_api/?u=');
+    answering({ re: 0, uid: 'u1', iconPre: 'https://cdn.test/i/' });
+    const sdk = await registered();
+    expect([sdk.picType, sdk.htHost]).toEqual(['jpg', ServiceAddresses.promotionHost()]);
+  });
+
+  it('entries whose game id, icon suffix or jump key is misshapen are dropped from a box', async () => {
+    answering({ re: 0, uid: 'u1', iconPre: 'https://cdn.test/i/', picType: 'png' }, [
+      ['m1@k1@A@2', '../x@k2@B', 'm3@k3@C@..%2Fy', 'm4@javascript:x@D', 'm5@com.game.five@E@0@new', '@k6@F'],
+    ]);
+    const sdk = await registered();
+    const { data } = await outcome<HtsBox>((cb) => sdk.getBox('1', cb));
+    expect(data?.[0].map((e) => [e.mid, e.jumpKey, e.iconUrl])).toEqual([
+      ['m1', 'k1', 'https://cdn.test/i/m1_2.png'],
+      ['m5', 'com.game.five', 'https://cdn.test/i/m5.png'],
+    ]);
   });
 
   it('a failed registration calls back the error and changes nothing', async () => {
@@ -227,5 +275,47 @@ describe('stage records', () => {
     expect(sent[1].keys).toEqual(['eventName', 'stageId', 'openId', 'gid', 'uid', 'userProps']);
     expect(sent[1].body).toMatchObject({ eventName, stageId: 203, gid: GID, userProps: { passedRank: 12 } });
     expect(peer.state.counters.stageLog).toBe(1);
+  });
+});
+
+describe('platform login binding', () => {
+  it('exchanges the login code at the service and keeps the id it issues, never the code', async () => {
+    const sdk = await registered();
+    const { err, data } = await outcome<HtsReply>((cb) => sdk.codeForOpenId('login-code-1', cb));
+    expect(err).toBeNull();
+    expect(sent[1]).toMatchObject({
+      path: PROMO + 'codeForOpenId',
+      keys: ['gid', 'uid', 'code'],
+      body: { gid: GID, uid: sdk.getUid(), code: 'login-code-1' },
+    });
+    const id = sdk.getOpenId();
+    expect(id).toMatch(/^dev_/);
+    expect(data?.openId).toBe(id);
+    expect(new HtSdk(store).getOpenId()).toBe(id);
+  });
+
+  it.each([
+    ['a refusal', { re: -1 }],
+    ['no id', { re: 0 }],
+    ['an id of another shape', { re: 0, openId: '<img src=x>' }],
+  ])('%s leaves the open id empty and calls back an error', async (_w, reply) => {
+    const transport: HttpTransport = async () => ({
+      status: 200,
+      body: new TextEncoder().encode(JSON.stringify(reply)),
+    });
+    ServiceTransport.useClient(new Http(transport));
+    const sdk = new HtSdk(store);
+    const { err } = await outcome((cb) => sdk.codeForOpenId('login-code-1', cb));
+    expect(err?.message).toBe('codeForOpenId refused');
+    expect(sdk.getOpenId()).toBe('');
+    expect(store.getItem('htSdk_openId')).toBeNull();
+  });
+
+  it('an unreachable service leaves the open id empty', async () => {
+    await peer.close();
+    const sdk = new HtSdk(store);
+    const { err } = await outcome((cb) => sdk.codeForOpenId('login-code-1', cb));
+    expect(err).toBeTruthy();
+    expect(sdk.getOpenId()).toBe('');
   });
 });
