@@ -1,7 +1,22 @@
-/** Trial and supply offers. Today's free uses, mirrored in "freeTryuse2" and "freeSkinUsed". */
+import { UserData } from '../core/data/UserData';
+
+/** Trial and supply offers. Today's free uses are flags of the record's owner. */
 export class TiyanGunUI {
   /** The free supply pick was used today. */
-  static _isFreedTryUse = false;
+  static get _isFreedTryUse(): boolean {
+    return UserData.getInstance().isFreedTryUse;
+  }
+
+  static set _isFreedTryUse(v: boolean) {
+    UserData.getInstance().isFreedTryUse = v;
+  }
+
   /** The free hero trial was used today. */
-  static _isSkinFreed = false;
+  static get _isSkinFreed(): boolean {
+    return UserData.getInstance().isSkinFreed;
+  }
+
+  static set _isSkinFreed(v: boolean) {
+    UserData.getInstance().isSkinFreed = v;
+  }
 }

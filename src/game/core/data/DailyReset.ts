@@ -1,6 +1,5 @@
 import { clock } from '../../../engine/core/Clock';
 import { AssetsType } from '../Const';
-import { TiyanGunUI } from '../../development/TiyanGunUI';
 import type { KeyValueStorage } from './KeyValueStorage';
 import { LocalDay } from './LocalDay';
 import type { UserInfo } from './UserInfo';
@@ -9,6 +8,9 @@ import type { UserInfo } from './UserInfo';
 export interface DailyResetHost {
   readonly userInfo: UserInfo;
   readonly storage: KeyValueStorage;
+  /** Today's free supply pick and free hero trial were used ("freeTryuse2", "freeSkinUsed"). */
+  isFreedTryUse: boolean;
+  isSkinFreed: boolean;
   resetTaskInfo(): void;
   resetOnlineTime(): void;
   /** The day's reset of the surprise counters, the puzzle and the wish pool. */
@@ -52,7 +54,7 @@ export class DailyReset {
     info.limitAdShowTimes = [0, 0, 0];
     host.resetDailyManagers();
     host.resetTeamTaskInfo();
-    DailyReset.clearFreeTrials(host.storage);
+    DailyReset.clearFreeTrials(host);
     info.freeGetCoinNum = 0;
     for (const hero of Object.values(info.userSkinInfo)) hero.taskType = 0;
     DailyReset.refillTickets(info);
@@ -64,11 +66,11 @@ export class DailyReset {
     return true;
   }
 
-  private static clearFreeTrials(storage: KeyValueStorage): void {
-    TiyanGunUI._isFreedTryUse = false;
-    TiyanGunUI._isSkinFreed = false;
-    storage.setItem('freeSkinUsed', '0');
-    storage.setItem('freeTryuse2', '0');
+  private static clearFreeTrials(host: DailyResetHost): void {
+    host.isFreedTryUse = false;
+    host.isSkinFreed = false;
+    host.storage.setItem('freeSkinUsed', '0');
+    host.storage.setItem('freeTryuse2', '0');
   }
 
   private static refillTickets(info: UserInfo): void {

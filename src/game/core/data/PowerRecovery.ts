@@ -1,6 +1,7 @@
 import { clock } from '../../../engine/core/Clock';
 import { AssetsType, ChannelType } from '../Const';
 import { GameConfig } from '../GameConfig';
+import { Amounts } from './Amounts';
 import type { UserInfo } from './UserInfo';
 
 /**
@@ -19,12 +20,13 @@ export class PowerRecovery {
     return info.goods[AssetsType.power] ?? 0;
   }
 
-  /** Spends `n`; starts a stopped clock when stamina falls below the cap. */
-  static reduce(info: UserInfo, n: number): void {
-    info.goods[AssetsType.power] = PowerRecovery.powerOf(info) - n;
+  /** Spends `n`; starts a stopped clock when stamina falls below the cap. False when too little is held. */
+  static reduce(info: UserInfo, n: number): boolean {
+    if (!Amounts.change(info.goods, AssetsType.power, -n, 'stamina')) return false;
     if (PowerRecovery.powerOf(info) < PowerRecovery.maxPowerNum && !info.powerRecoverAt) {
       info.powerRecoverAt = clock.now();
     }
+    return true;
   }
 
   /**

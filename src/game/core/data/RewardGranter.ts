@@ -1,6 +1,7 @@
 import { AssetsType, UserGoodsType } from '../Const';
 import { Calc } from '../Calc';
 import type { RewardInfo } from '../RewardInfo';
+import { Amounts } from './Amounts';
 import { RecordHooks } from './RecordHooks';
 import { SkinLevelInfo } from './SkinLevelInfo';
 import type { UserInfo } from './UserInfo';
@@ -14,23 +15,22 @@ const DUPLICATE_TIPS: Record<ItemKind, string> = {
   [UserGoodsType.skin]: '已拥有的皮肤自动转换成碎片X',
 };
 
-const addTo = (map: NumberMap, id: number, n: number): void => {
-  map[id] = (map[id] ?? 0) + n;
-};
-
-/** Applies one reward record to the player record; an item already owned becomes fragments. */
+/**
+ * Applies one reward record to the player record; an item already owned becomes fragments.
+ * Amounts stay whole and within their cap; a negative amount larger than what is held is
+ * refused and changes nothing.
+ */
 export class RewardGranter {
   static apply(info: UserInfo, reward: RewardInfo): void {
     const { id, value } = reward;
     switch (reward.type) {
       case UserGoodsType.consume:
-        info.goods[id] = (info.goods[id] ?? 0) + value;
-        if (id === AssetsType.coin) {
+        if (Amounts.change(info.goods, id, value, 'goods') && id === AssetsType.coin) {
           RecordHooks.emitAnalizeData('gem_use_or_gain', { useOrGain: 1, gemNum: value, gemtype: 2 });
         }
         return;
       case UserGoodsType.treasure:
-        info.treasurBox[id] = (info.treasurBox[id] ?? 0) + value;
+        Amounts.change(info.treasurBox, id, value, 'treasurBox');
         return;
       case UserGoodsType.gun:
       case UserGoodsType.pet:
@@ -38,13 +38,13 @@ export class RewardGranter {
         RewardGranter.grantItem(info, reward.type, id);
         return;
       case UserGoodsType.skinFragment:
-        addTo(info.userSkinFragmentInfo, id, value);
+        Amounts.change(info.userSkinFragmentInfo, id, value, 'userSkinFragmentInfo');
         return;
       case UserGoodsType.petFragment:
-        addTo(info.userPetFragmentInfo, id, value);
+        Amounts.change(info.userPetFragmentInfo, id, value, 'userPetFragmentInfo');
         return;
       case UserGoodsType.guuFragment:
-        addTo(info.userGunFragmentInfo, id, value);
+        Amounts.change(info.userGunFragmentInfo, id, value, 'userGunFragmentInfo');
         return;
       default:
         return;
@@ -71,7 +71,7 @@ export class RewardGranter {
       return;
     }
     const count = RewardGranter.duplicateFragments(kind, id);
-    addTo(RewardGranter.fragmentMap(info, kind), id, count);
+    Amounts.change(RewardGranter.fragmentMap(info, kind), id, count, 'fragments');
     if (count > 0) RecordHooks.showTips(`${DUPLICATE_TIPS[kind]}${count}`);
   }
 

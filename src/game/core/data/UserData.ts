@@ -4,11 +4,12 @@ import { AssetsType, LevelUpType, type TaskType, type TeachPoint } from '../Cons
 import { Calc } from '../Calc';
 import { EventsManager } from '../EventsManager';
 import type { RewardInfo } from '../RewardInfo';
-import { TiyanGunUI } from '../../development/TiyanGunUI';
+import { Amounts } from './Amounts';
 import { CombatPower } from './CombatPower';
 import { DailyReset, type DailyResetHost } from './DailyReset';
 import type { FetterBuffInfo } from './FetterBuffInfo';
 import { FetterSlots } from './FetterSlots';
+import { GuardedStorage } from './GuardedStorage';
 import type { FormationSlotInfo } from './FormationSlotInfo';
 import type { KeyValueStorage } from './KeyValueStorage';
 import type { RecordOwner } from './managers/RecordOwner';
@@ -67,6 +68,10 @@ export class UserData implements RecordOwner, DailyResetHost {
   readonly doubleGotTaskRewardTimes: number;
   readonly shareVideoAt: number;
   readonly shareVideoTimes: number;
+  /** The free supply pick was used today ("freeTryuse2"); the trial screen reads and sets it. */
+  isFreedTryUse: boolean;
+  /** The free hero trial was used today ("freeSkinUsed"). */
+  isSkinFreed: boolean;
 
   readonly gunManager: UserGunData;
   readonly knifeManager: UserKnifeData;
@@ -135,17 +140,22 @@ export class UserData implements RecordOwner, DailyResetHost {
     this.doubleGotTaskRewardTimes = numberAt(storage, 'doubleGotTaskRewardTimes');
     this.shareVideoAt = numberAt(storage, 'shareVideoAt');
     this.shareVideoTimes = numberAt(storage, 'shareVideoTimes');
-    TiyanGunUI._isFreedTryUse = numberAt(storage, 'freeTryuse2') > 0;
-    TiyanGunUI._isSkinFreed = numberAt(storage, 'freeSkinUsed') > 0;
+    this.isFreedTryUse = numberAt(storage, 'freeTryuse2') > 0;
+    this.isSkinFreed = numberAt(storage, 'freeSkinUsed') > 0;
   }
 
-  /** The singleton; the first call loads the record (or creates a new one) and writes it back. */
+  /**
+   * The singleton; the first call loads the record (or creates a new one) and writes it back
+   * unless the stored text may not be written over (see `UserDataStore`).
+   */
   static getInstance(): UserData {
     if (UserData.instance) return UserData.instance;
     const store = new UserDataStore(UserData.storage);
     const loaded = store.load();
-    if (!loaded.unreadable) RecordHooks.emitAnalizeData('Login', { If_new: loaded.isNew ? 1 : 0 });
-    const data = new UserData(UserData.storage, store, loaded.info);
+    if (!loaded.unreadable && !loaded.readFailed) {
+      RecordHooks.emitAnalizeData('Login', { If_new: loaded.isNew ? 1 : 0 });
+    }
+    const data = new UserData(new GuardedStorage(UserData.storage), store, loaded.info);
     UserData.instance = data;
     data.saveData();
     return data;
@@ -167,7 +177,7 @@ export class UserData implements RecordOwner, DailyResetHost {
     return new UserInfo();
   }
 
-  /** Writes the whole record; a failed write is logged and repeated by the next save. */
+  /** Writes the whole record; a failed or held write is logged and repeated by the next save. */
   saveData(): void {
     RecordHooks.emitUserData(this.userInfo);
     this.store.save(this.userInfo);
@@ -240,11 +250,14 @@ export class UserData implements RecordOwner, DailyResetHost {
     for (const r of rewards) this.getReward(r);
   }
 
-  /** Adds to a `goods` slot (0 or missing counts as 1; negatives subtract, no floor); saves. */
-  addGoodsNum(type: AssetsType, n?: number): void {
-    const goods = this.userInfo.goods;
-    goods[type] = (goods[type] ?? 0) + (n || 1);
+  /**
+   * Adds to a `goods` slot (0 or missing counts as 1; negatives subtract) within the amount
+   * cap, and saves; false, with nothing changed, for a spend beyond what is held.
+   */
+  addGoodsNum(type: AssetsType, n?: number): boolean {
+    if (!Amounts.change(this.userInfo.goods, type, n || 1, 'goods')) return false;
     this.saveData();
+    return true;
   }
 
   getFragmentNum(kind: LevelUpType, id: number): number {
@@ -265,10 +278,12 @@ export class UserData implements RecordOwner, DailyResetHost {
     return PowerRecovery.recoverPowerDuration;
   }
 
-  reducePowerNum(n?: number): void {
-    PowerRecovery.reduce(this.userInfo, n || 1);
+  /** Spends stamina (1 when 0 or missing); false, with nothing changed, when too little is held. */
+  reducePowerNum(n?: number): boolean {
+    if (!PowerRecovery.reduce(this.userInfo, n || 1)) return false;
     EventsManager.emit(EventsManager.CHANGEASSETSNUM);
     this.saveData();
+    return true;
   }
 
   recoverPowerNumByTime(): void {
@@ -278,8 +293,8 @@ export class UserData implements RecordOwner, DailyResetHost {
     this.saveData();
   }
 
-  addPowerNum(n?: number): void {
-    this.addGoodsNum(AssetsType.power, n);
+  addPowerNum(n?: number): boolean {
+    return this.addGoodsNum(AssetsType.power, n);
   }
 
   // Online time

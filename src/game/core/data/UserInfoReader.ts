@@ -1,3 +1,6 @@
+import { Amounts } from './Amounts';
+import type { FormationSlotInfo } from './FormationSlotInfo';
+import type { SkinLevelInfo } from './SkinLevelInfo';
 import { UserInfo } from './UserInfo';
 
 /** How a stored member is checked when a record is read back. */
@@ -10,18 +13,25 @@ type MemberKind =
   | 'skinMap'
   | 'numberList'
   | 'slotList'
+  | 'amountMap'
   | { numbers: number }
+  | { amounts: number }
   | 'any';
 
 const FIXED_LISTS: Record<string, number> = {
-  treasurBox: 5,
-  goods: 11,
   getFreeTreasuresTimes: 3,
   dailyRewardsGettedTimes: 4,
   limitShowAt: 3,
   limitAdShowTimes: 3,
   getFreeTreasuresAt: 3,
 };
+/** Currencies and boxes: fixed lists of amounts. */
+const AMOUNT_LISTS: Record<string, number> = {
+  treasurBox: 5,
+  goods: 11,
+};
+/** Fragments held: id -> amount. */
+const AMOUNT_MAPS = ['userSkinFragmentInfo', 'userPetFragmentInfo', 'userGunFragmentInfo'];
 /** Lists of numbers indexed by an id, with holes (null). */
 const NUMBER_LISTS = [
   'isShowedGoodDetail',
@@ -36,16 +46,7 @@ const NUMBER_LISTS = [
   'headIconGot',
   'noticeRewards',
 ];
-const NUMBER_MAPS = [
-  'userSkinFragmentInfo',
-  'userPetFragmentInfo',
-  'userGunFragmentInfo',
-  'userGunInfo',
-  'userKinfeInfo',
-  'userPetInfo',
-  'onlineRewardInfo',
-  'achivements',
-];
+const NUMBER_MAPS = ['userGunInfo', 'userKinfeInfo', 'userPetInfo', 'onlineRewardInfo', 'achivements'];
 /** Members a new record lacks; the others take the kind of their new-player value. */
 const OPTIONAL: Record<string, MemberKind> = {
   hangInfo: 'object',
@@ -79,28 +80,51 @@ const OPTIONAL_NUMBERS = [
   'isGotGuanzhuReward',
 ];
 
+const NUMERIC_TEXT = /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?\s*$/i;
+
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** A finite number, or a numeric text taken as its number; undefined otherwise. */
+const asNumber = (v: unknown): number | undefined => {
+  const n = typeof v === 'string' && NUMERIC_TEXT.test(v) ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+};
+
+/** What reading a stored record gave. */
+export interface ReadRecord {
+  info: UserInfo;
+  /**
+   * What was stored but not kept as it was: members reset to their new-player values,
+   * places cleared, entries dropped, amounts clamped. Empty when nothing was lost.
+   */
+  repairs: string[];
+}
 
 /**
  * Turns a parsed stored record into a `UserInfo`: members missing or of the wrong kind get
- * their new-player value (optional members stay absent), every check that fails is logged,
- * and members this build does not know are kept as they are.
+ * their new-player value (optional members stay absent), a numeric text is taken as its
+ * number, amounts are brought within their cap, every loss is logged and listed, and
+ * members this build does not know are kept as they are.
  */
 export class UserInfoReader {
+  private readonly repairs: string[] = [];
+
+  private constructor() {}
+
   /** Null when `parsed` is not a JSON object at all. */
-  static read(parsed: unknown): UserInfo | null {
+  static read(parsed: unknown): ReadRecord | null {
     if (!isPlainObject(parsed)) return null;
+    const reader = new UserInfoReader();
     const info = new UserInfo();
     const target = info as unknown as Record<string, unknown>;
     for (const [name, value] of Object.entries(parsed)) {
       const fallback = Object.hasOwn(target, name) ? target[name] : undefined;
       const kind = UserInfoReader.kindOf(name, fallback);
-      const kept = kind === undefined ? value : UserInfoReader.check(name, kind, value, fallback);
+      const kept = kind === undefined ? value : reader.check(name, kind, value, fallback);
       if (kept !== undefined) UserInfoReader.put(target, name, kept);
     }
-    return info;
+    return { info, repairs: reader.repairs };
   }
 
   /** A plain own member even for names like "__proto__". */
@@ -110,7 +134,9 @@ export class UserInfoReader {
 
   /** Undefined for a member this build does not know. */
   private static kindOf(name: string, fallback: unknown): MemberKind | undefined {
+    if (Object.hasOwn(AMOUNT_LISTS, name)) return { amounts: AMOUNT_LISTS[name] };
     if (Object.hasOwn(FIXED_LISTS, name)) return { numbers: FIXED_LISTS[name] };
+    if (AMOUNT_MAPS.includes(name)) return 'amountMap';
     if (NUMBER_MAPS.includes(name)) return 'numberMap';
     if (NUMBER_LISTS.includes(name)) return 'numberList';
     if (name === 'pvpUserInfo') return 'slotList';
@@ -122,19 +148,24 @@ export class UserInfoReader {
     return typeof fallback === 'object' ? 'object' : (typeof fallback as 'number' | 'string');
   }
 
+  private lost(what: string): void {
+    console.warn(`UserInfo: ${what}`);
+    this.repairs.push(what);
+  }
+
   /** The value to keep, or undefined to keep the default (absent for optional members). */
-  private static check(name: string, kind: MemberKind, value: unknown, fallback: unknown): unknown {
-    const kept = UserInfoReader.checkKind(name, kind, value, fallback);
-    if (kept === undefined) console.warn(`UserInfo: member "${name}" has the wrong type; default used`);
+  private check(name: string, kind: MemberKind, value: unknown, fallback: unknown): unknown {
+    const kept = this.checkKind(name, kind, value, fallback);
+    if (kept === undefined) this.lost(`member "${name}" has the wrong type; default used`);
     return kept;
   }
 
-  private static checkKind(name: string, kind: MemberKind, value: unknown, fallback: unknown): unknown {
+  private checkKind(name: string, kind: MemberKind, value: unknown, fallback: unknown): unknown {
     switch (kind) {
       case 'any':
         return value;
       case 'number':
-        return isNumber(value) ? value : undefined;
+        return asNumber(value);
       case 'string':
         return typeof value === 'string' ? value : undefined;
       case 'array':
@@ -142,66 +173,96 @@ export class UserInfoReader {
       case 'object':
         return isPlainObject(value) ? value : undefined;
       case 'numberMap':
-        return isPlainObject(value) ? UserInfoReader.keepEntries(name, value, isNumber) : undefined;
+        return isPlainObject(value) ? this.keepEntries(name, value, asNumber) : undefined;
+      case 'amountMap':
+        return isPlainObject(value) ? this.keepEntries(name, value, (v) => this.amount(name, v)) : undefined;
       case 'numberList':
-        return Array.isArray(value) ? UserInfoReader.clearPlaces(name, value, isNumber) : undefined;
+        return Array.isArray(value) ? this.clearPlaces(name, value, asNumber) : undefined;
       case 'slotList':
-        return Array.isArray(value)
-          ? UserInfoReader.clearPlaces(name, value, UserInfoReader.isSlot)
-          : undefined;
+        return Array.isArray(value) ? this.clearPlaces(name, value, UserInfoReader.asSlot) : undefined;
       case 'skinMap':
-        return isPlainObject(value)
-          ? UserInfoReader.keepEntries(name, value, UserInfoReader.isSkinLevel)
-          : undefined;
+        return isPlainObject(value) ? this.keepEntries(name, value, UserInfoReader.asSkinLevel) : undefined;
       default:
-        return Array.isArray(value)
-          ? UserInfoReader.fixedList(name, value, kind.numbers, fallback)
-          : undefined;
+        if (!Array.isArray(value)) return undefined;
+        return 'amounts' in kind
+          ? this.fixedList(name, value, kind.amounts, fallback, (v) => this.amount(name, v))
+          : this.fixedList(name, value, kind.numbers, fallback, asNumber);
     }
   }
 
-  private static isSkinLevel(v: unknown): boolean {
-    return isPlainObject(v) && isNumber(v.level) && (v.taskType === undefined || isNumber(v.taskType));
+  /**
+   * An amount made whole and brought within 0..`Amounts.MAX` (a number beyond the float
+   * range counts as the cap); undefined when it is no number at all.
+   */
+  private amount(name: string, v: unknown): number | undefined {
+    const n = v === Infinity || v === -Infinity ? v : asNumber(v);
+    if (n === undefined) return undefined;
+    const kept = Amounts.clamp(n);
+    if (kept !== n) this.lost(`an amount ${String(v)} of "${name}" was brought to ${kept}`);
+    return kept;
   }
 
-  private static isSlot(v: unknown): boolean {
-    return isPlainObject(v) && isNumber(v.skinId) && isNumber(v.gunId) && isNumber(v.petId);
+  private static asSkinLevel(v: unknown): SkinLevelInfo | undefined {
+    if (!isPlainObject(v)) return undefined;
+    const level = asNumber(v.level);
+    const taskType = v.taskType === undefined ? undefined : asNumber(v.taskType);
+    if (level === undefined || (v.taskType !== undefined && taskType === undefined)) return undefined;
+    return { ...v, level, ...(taskType === undefined ? {} : { taskType }) } as SkinLevelInfo;
   }
 
-  /** Places that fail `ok` become holes (null). */
-  private static clearPlaces(name: string, list: unknown[], ok: (v: unknown) => boolean): unknown[] {
+  private static asSlot(v: unknown): FormationSlotInfo | undefined {
+    if (!isPlainObject(v)) return undefined;
+    const [skinId, gunId, petId] = [asNumber(v.skinId), asNumber(v.gunId), asNumber(v.petId)];
+    if (skinId === undefined || gunId === undefined || petId === undefined) return undefined;
+    return { ...v, skinId, gunId, petId } as FormationSlotInfo;
+  }
+
+  /** Places that `read` cannot turn into a value become holes (null). */
+  private clearPlaces(name: string, list: unknown[], read: (v: unknown) => unknown): unknown[] {
     return list.map((v, i) => {
-      if (v === null || ok(v)) return v;
-      console.warn(`UserInfo: place ${i} of "${name}" is unreadable; cleared`);
+      if (v === null) return v;
+      const kept = read(v);
+      if (kept !== undefined) return kept;
+      this.lost(`place ${i} of "${name}" is unreadable; cleared`);
       return null;
     });
   }
 
-  /** Drops the entries that fail `ok`. */
-  private static keepEntries(
+  /** Keeps the entries that `read` turns into a value, dropping the others. */
+  private keepEntries(
     name: string,
     map: Record<string, unknown>,
-    ok: (v: unknown) => boolean,
+    read: (v: unknown) => unknown,
   ): Record<string, unknown> {
     for (const [key, entry] of Object.entries(map)) {
-      if (ok(entry)) continue;
-      console.warn(`UserInfo: entry "${key}" of "${name}" is unreadable; dropped`);
-      delete map[key];
+      const kept = read(entry);
+      if (kept !== undefined) {
+        if (kept !== entry) UserInfoReader.put(map, key, kept);
+      } else {
+        this.lost(`entry "${key}" of "${name}" is unreadable; dropped`);
+        delete map[key];
+      }
     }
     return map;
   }
 
   /** A list of at least `length` numbers: bad or missing places take the default's value, or 0. */
-  private static fixedList(name: string, list: unknown[], length: number, fallback: unknown): number[] {
+  private fixedList(
+    name: string,
+    list: unknown[],
+    length: number,
+    fallback: unknown,
+    read: (v: unknown) => number | undefined,
+  ): number[] {
     const defaults = Array.isArray(fallback) ? (fallback as number[]) : [];
     const out: number[] = [];
     for (let i = 0; i < Math.max(length, list.length); i++) {
-      const v = list[i];
-      if (isNumber(v)) {
+      const v = i < list.length ? read(list[i]) : undefined;
+      if (v !== undefined) {
         out.push(v);
         continue;
       }
-      if (i < list.length) console.warn(`UserInfo: place ${i} of "${name}" is not a number; default used`);
+      if (i < list.length) this.lost(`place ${i} of "${name}" is not a number; default used`);
       out.push(defaults[i] ?? 0);
     }
     return out;

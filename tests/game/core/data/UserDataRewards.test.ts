@@ -160,7 +160,7 @@ describe('events and saves', () => {
   it.each([
     [AssetsType.coin, 0, 10, 11],
     [AssetsType.coin, undefined, 10, 11],
-    [AssetsType.diamond, -20, 10, -10],
+    [AssetsType.diamond, -10, 10, 0],
     [AssetsType.pvpScore, 7, 0, 7],
   ])(
     'addGoodsNum of slot %s by %s with %s held leaves %s and saves without an update',

@@ -57,10 +57,14 @@ describe('spending stamina', () => {
     expect(storedRecord(storage).powerRecoverAt).toBe(T0 + 1000);
   });
 
-  it('neither checks nor floors the amount', () => {
+  it('refuses a spend beyond what is held: nothing changes, nothing is sent or saved', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     setPower(3);
-    data.reducePowerNum(5);
-    expect(data.powerNum).toBe(-2);
+    expect(data.reducePowerNum(5)).toBe(false);
+    expect([data.powerNum, data.userInfo.powerRecoverAt]).toEqual([3, 0]);
+    expect([events, hooks.saves]).toEqual([[], 0]);
+    expect(data.reducePowerNum(3)).toBe(true);
+    expect(data.powerNum).toBe(0);
   });
 });
 

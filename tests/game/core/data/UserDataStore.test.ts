@@ -205,10 +205,12 @@ describe('missing and wrongly typed members', () => {
     expect(stored.hangInfo).toEqual({ goingId: {}, ranktaskInfo: {} });
   });
 
-  it('replaces wrongly typed members by their defaults with a console line', () => {
+  it('replaces wrongly typed members by their defaults with a console line; numeric texts are numbers', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const bad = {
       passedRank: '12',
+      signTimes: ' 3 ',
+      bossLevel: '0x10',
       goods: 'lots',
       nickName: 7,
       userGunInfo: [1, 2],
@@ -220,7 +222,7 @@ describe('missing and wrongly typed members', () => {
     };
     freshRun(T0, storageWith(JSON.stringify(bad)));
     const info = UserData.getInstance().userInfo;
-    expect(info.passedRank).toBe(0);
+    expect([info.passedRank, info.signTimes, info.bossLevel]).toEqual([12, 3, 0]);
     expect(info.goods).toEqual([0, 0, 0, 40, 2, 5, 0, 0, 0, 0, 0]);
     expect(info.nickName).toBe('');
     expect(info.userGunInfo).toEqual({ '1': 1 });
@@ -230,7 +232,7 @@ describe('missing and wrongly typed members', () => {
     expect(info.hangInfo).toEqual({ goingId: {}, ranktaskInfo: {} });
     expect(info.selectSkinId).toBe(4);
     for (const name of [
-      'passedRank',
+      'bossLevel',
       'goods',
       'nickName',
       'userGunInfo',
@@ -248,13 +250,15 @@ describe('missing and wrongly typed members', () => {
     const bad = {
       isTeached: [null, 1, 'yes', { a: 1 }, 1],
       fetterInfo: [2, '3', 4],
+      vipRewardGotted: [1, 'x'],
       pvpUserInfo: [{ skinId: 3, gunId: 2, petId: 1 }, 7, { skinId: 'x', gunId: 1, petId: 1 }, null],
     };
     freshRun(T0, storageWith(JSON.stringify(bad)));
     const data = UserData.getInstance();
     const info = data.userInfo;
     expect(info.isTeached).toEqual([null, 1, null, null, 1]);
-    expect(info.fetterInfo).toEqual([2, null, 4]);
+    expect(info.fetterInfo).toEqual([2, 3, 4]);
+    expect(info.vipRewardGotted).toEqual([1, null]);
     expect(info.pvpUserInfo).toEqual([{ skinId: 3, gunId: 2, petId: 1 }, null, null, null]);
     expect(data.getFormationToString()).toBe('3_2_1');
   });
@@ -262,14 +266,14 @@ describe('missing and wrongly typed members', () => {
   it('repairs the places of number lists and drops unreadable map entries', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const bad = {
-      goods: [0, 500, '9', 12],
+      goods: [0, 500, '9', 12, 'lots'],
       treasurBox: [1, null, 3, 4, 5, 6],
       userGunInfo: { '1': 3, '2': 'two', '5': 1 },
       userSkinInfo: { '1': { level: 2, taskType: 1 }, '2': 5, '3': { level: 'max' } },
     };
     freshRun(T0, storageWith(JSON.stringify(bad)));
     const info = UserData.getInstance().userInfo;
-    expect(info.goods).toEqual([0, 500, 0, 12, 2, 5, 0, 0, 0, 0, 0]);
+    expect(info.goods).toEqual([0, 500, 9, 12, 2, 5, 0, 0, 0, 0, 0]);
     expect(info.treasurBox).toEqual([1, 0, 3, 4, 5, 6]);
     expect(info.userGunInfo).toEqual({ '1': 3, '5': 1 });
     expect(info.userSkinInfo).toEqual({ '1': { level: 2, taskType: 1 } });

@@ -13,5 +13,6 @@ export interface RecordOwner {
   saveData(): void;
   getReward(reward: RewardInfo): void;
   getRewards(rewards: readonly RewardInfo[]): void;
-  addGoodsNum(type: AssetsType, amount: number): void;
+  /** False, with nothing changed, for a spend beyond what is held. */
+  addGoodsNum(type: AssetsType, amount: number): boolean;
 }

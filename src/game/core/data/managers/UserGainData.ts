@@ -1,6 +1,7 @@
 import { clock } from '../../../../engine/core/Clock';
 import { Calc } from '../../Calc';
 import { AssetsType, TaskRoleType } from '../../Const';
+import { Amounts } from '../Amounts';
 import { RecordHooks } from '../RecordHooks';
 import type { UserInfo } from '../UserInfo';
 import type { RecordOwner } from './RecordOwner';
@@ -34,9 +35,8 @@ export class UserGainData {
     if (accrued === undefined) return onFail?.('未派遣英雄');
     if (accrued < MIN_GAIN) return onFail?.('产量大于100才能收益');
     const amount = Math.min(Calc.afkStorge, accrued);
-    const goods = this.info.goods;
     this.info.gainAt = clock.now();
-    goods[AssetsType.coin] = (goods[AssetsType.coin] ?? 0) + amount;
+    Amounts.change(this.info.goods, AssetsType.coin, amount, 'goods');
     RecordHooks.emitAnalizeData('gem_use_or_gain', { useOrGain: 10, gemNum: amount, gemtype: 1 });
     this.owner.saveData();
     onDone?.(`收获金币${amount}`);
