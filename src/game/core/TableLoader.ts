@@ -1,7 +1,7 @@
-import { strFromU8, unzipSync } from 'fflate';
 import { assets, type AssetManager } from '../../engine/assets/AssetManager';
 import { assetName } from '../../engine/assets/Bundle';
 import { clock } from '../../engine/core/Clock';
+import { ZipReader } from '../../engine/platform/ZipReader';
 import { Calc } from './Calc';
 import { ChannelType } from './Const';
 import { GameConfig } from './GameConfig';
@@ -23,9 +23,6 @@ function entryTableName(entry: string): string {
   return dot < 0 ? file : file.slice(0, dot);
 }
 
-function parseEntry(bytes: Uint8Array): unknown {
-  return JSON.parse(strFromU8(bytes).replace(/^\uFEFF/, ''));
-}
 
 /** Fills the table store of `Calc` from the resource folder or the remote archive. */
 export class TableLoader {
@@ -59,20 +56,18 @@ export class TableLoader {
 
   /** Opens the archive's bytes and stores each entry's JSON under the entry's name. */
   static loadArchive(bytes: Uint8Array): TableLoadResult {
-    let entries: Record<string, Uint8Array>;
-    try {
-      entries = unzipSync(bytes);
-    } catch (e) {
-      console.error('table archive is unreadable', e);
-      return { loaded: [], error: e instanceof Error ? e : new Error(String(e)) };
+    const archive = ZipReader.open(bytes);
+    if (archive instanceof Error) {
+      console.error('table archive is unreadable', archive);
+      return { loaded: [], error: archive };
     }
     const loaded: string[] = [];
     let error: Error | null = null;
-    for (const [entry, data] of Object.entries(entries)) {
+    for (const entry of archive.names()) {
       const name = entryTableName(entry);
       if (name === '') continue;
       try {
-        if (Calc.setTable(name, parseEntry(data))) loaded.push(name);
+        if (Calc.setTable(name, JSON.parse(archive.text(entry) ?? ''))) loaded.push(name);
       } catch (e) {
         console.error(`table archive entry "${entry}" is not JSON`, e);
         error ??= new Error(`archive entry "${entry}" is not JSON`, { cause: e });
