@@ -5,6 +5,7 @@ import { run } from './run.mjs';
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.']],
+  ['layers and cycles', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']],
   ['headless tests', 'npx', ['vitest', 'run']],
 ];
 

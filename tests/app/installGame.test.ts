@@ -27,7 +27,7 @@ const NOT_YET_CONNECTED = [
 ];
 
 /** Prefabs the game opens whose screens are not built yet. */
-const NOT_YET_BUILT = [PrefabPaths.storyPrefebs, PrefabPaths.AssetPane, PrefabPaths.enemy];
+const NOT_YET_BUILT: readonly string[] = [PrefabPaths.storyPrefebs, PrefabPaths.AssetPane, PrefabPaths.enemy];
 
 let session: GameSession | null = null;
 afterEach(() => {

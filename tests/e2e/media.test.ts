@@ -16,7 +16,7 @@ const SHOT = {
   y1: 750 - 24 - 99 + 88,
 };
 
-const game = useBuiltGame();
+const game = useBuiltGame({ dev: true });
 
 function near(p: RGB, want: RGB, tolerance = 24): boolean {
   return p.every((v, i) => Math.abs(v - want[i]) <= tolerance);

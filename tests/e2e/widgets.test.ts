@@ -21,7 +21,7 @@ const at = (col: number, row: number, x: number, y: number): [number, number] =>
   Math.round(ROW[row] - y),
 ];
 
-const game = useBuiltGame();
+const game = useBuiltGame({ dev: true });
 
 function near(p: RGB, want: RGB, tolerance = 28): boolean {
   return p.every((v, i) => Math.abs(v - want[i]) <= tolerance);

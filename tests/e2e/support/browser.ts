@@ -1,4 +1,4 @@
-// Shared helpers for the Chromium suite: serve dist/, launch the browser, collect console errors.
+// Shared helpers for the Chromium suite: serve a build, launch the browser, collect console errors.
 import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -13,8 +13,12 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
-export async function openSession(): Promise<BrowserSession> {
-  const server: Server = await serveStatic('dist');
+/** The production build, and the development build that carries the simulated hosts and galleries. */
+export const BUILD_DIR = 'dist';
+export const DEV_BUILD_DIR = 'dist-dev';
+
+export async function openSession(dir: string = BUILD_DIR): Promise<BrowserSession> {
+  const server: Server = await serveStatic(dir);
   const { port } = server.address() as AddressInfo;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,

@@ -1,12 +1,15 @@
-// The built game (dist/, which the browser-suite runner builds first) served with a Chromium, for one suite.
+// A build of the game (the browser-suite runner makes both first) served with a Chromium, for one suite.
 import { afterAll, beforeAll } from 'vitest';
-import { openSession, type BrowserSession } from './browser';
+import { BUILD_DIR, DEV_BUILD_DIR, openSession, type BrowserSession } from './browser';
 
-/** Registers the suite's set-up and tear-down; read `session` inside the tests. */
-export function useBuiltGame(): { readonly session: BrowserSession } {
+/**
+ * Registers the suite's set-up and tear-down; read `session` inside the tests. `dev` serves the development
+ * build, whose page address can open the galleries and samplers (`?scene=`) and simulated hosts (`?host=`).
+ */
+export function useBuiltGame(options: { dev?: boolean } = {}): { readonly session: BrowserSession } {
   let session: BrowserSession | undefined;
   beforeAll(async () => {
-    session = await openSession();
+    session = await openSession(options.dev ? DEV_BUILD_DIR : BUILD_DIR);
   });
   afterAll(async () => {
     await session?.close();

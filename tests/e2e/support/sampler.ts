@@ -26,7 +26,7 @@ export function useSampler<S extends string>(
   samples: readonly S[],
   settle: Record<S, number>,
 ): (width: number, suffix: string) => Promise<SamplerShots<S>> {
-  const game = useBuiltGame();
+  const game = useBuiltGame({ dev: true });
 
   async function openSampler(width: number): Promise<{ page: Page; errors: string[]; opened: string[] }> {
     const page = await game.session.browser.newPage({ viewport: { width, height: 750 } });
