@@ -108,6 +108,42 @@ describe('failures', () => {
   });
 });
 
+describe('telling a failed read from an empty key', () => {
+  it('a working store reads found or empty', () => {
+    const s = new LocalStorage(new MemoryStore());
+    s.setItem(KEY, '');
+    expect(s.readItem(KEY)).toEqual({ status: 'found', text: '' });
+    expect(s.readItem('musicOn')).toEqual({ status: 'empty' });
+    expect(new LocalStorage().readItem(KEY)).toEqual({ status: 'empty' });
+  });
+
+  it('a read that throws is failed, with the reason and a console line', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = new MemoryStore();
+    const s = new LocalStorage(store);
+    store.getItem = deniedStore().getItem;
+    expect(s.readItem(KEY)).toEqual({
+      status: 'failed',
+      reason: 'SecurityError: The operation is insecure.',
+    });
+    expect(error).toHaveBeenCalledWith(expect.stringContaining(`reading "${KEY}" failed`));
+  });
+
+  it('a refused store reads failed for every key memory does not hold', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const s = new LocalStorage(deniedStore());
+    expect(s.readItem(KEY)).toEqual({
+      status: 'failed',
+      reason: 'storage unavailable (SecurityError: The operation is insecure.)',
+    });
+    expect(s.getItem(KEY)).toBeNull();
+    s.setItem('musicOn', '1');
+    expect(s.readItem('musicOn')).toEqual({ status: 'found', text: '1' });
+    s.useStore(new MemoryStore());
+    expect(s.readItem(KEY)).toEqual({ status: 'empty' });
+  });
+});
+
 describe('the shared storage', () => {
   it('uses the page localStorage when it works', async () => {
     const page = new MemoryStore();
@@ -130,6 +166,7 @@ describe('the shared storage', () => {
       const { storage } = await import('../../../src/engine/platform/LocalStorage');
       expect(storage.persistent).toBe(false);
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('localStorage refused (SecurityError'));
+      expect(storage.readItem(KEY).status).toBe('failed');
       expect(storage.setItem(KEY, 'kept')).toBe(true);
       expect(storage.getItem(KEY)).toBe('kept');
     } finally {
@@ -140,5 +177,6 @@ describe('the shared storage', () => {
   it('is memory headless', async () => {
     const { storage } = await import('../../../src/engine/platform/LocalStorage');
     expect(storage.persistent).toBe(false);
+    expect(storage.readItem(KEY)).toEqual({ status: 'empty' });
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AssetsType, LevelUpType, UserGoodsType } from '../../../../src/game/core/Const';
 import { EventsManager } from '../../../../src/game/core/EventsManager';
 import { RewardInfo } from '../../../../src/game/core/RewardInfo';
+import { Amounts } from '../../../../src/game/core/data/Amounts';
 import { UserData } from '../../../../src/game/core/data/UserData';
 import { freshRun, loadRealTables, localTime, storedRecord, type HookLog } from './recordHarness';
 import type { KeyValueStorage } from '../../../../src/game/core/data/KeyValueStorage';
@@ -172,4 +173,73 @@ describe('events and saves', () => {
       expect(updates).toBe(0);
     },
   );
+});
+
+describe('amounts stay whole, finite and capped', () => {
+  const MAX = Amounts.MAX;
+  it.each([
+    ['coins near the cap', UserGoodsType.consume, AssetsType.coin, MAX - 5, 100, MAX],
+    ['an endless amount', UserGoodsType.consume, AssetsType.diamond, 10, Infinity, MAX],
+    ['a fraction', UserGoodsType.consume, AssetsType.coin, 10, 2.7, 12],
+    ['boxes near the cap', UserGoodsType.treasure, 1, MAX, 1, MAX],
+    ['fragments near the cap', UserGoodsType.guuFragment, 3, MAX - 1, 5, MAX],
+  ])(
+    'a grant of %s is held within the cap and reloads as it was saved',
+    (_n, type, id, held, value, left) => {
+      const read = (): number | undefined => {
+        const info = UserData.getInstance().userInfo;
+        if (type === UserGoodsType.consume) return info.goods[id];
+        return type === UserGoodsType.treasure ? info.treasurBox[id] : info.userGunFragmentInfo[id];
+      };
+      if (type === UserGoodsType.consume) data.userInfo.goods[id] = held;
+      else if (type === UserGoodsType.treasure) data.userInfo.treasurBox[id] = held;
+      else data.userInfo.userGunFragmentInfo[id] = held;
+      data.getReward(reward(type, id, value));
+      expect(read()).toBe(left);
+      UserData.resetInstance();
+      freshRun(T0, storage);
+      expect(read()).toBe(left);
+    },
+  );
+
+  it('addGoodsNum past the cap stops at the cap', () => {
+    data.userInfo.goods[AssetsType.coin] = MAX - 1;
+    expect(data.addGoodsNum(AssetsType.coin, 1e308 * 10)).toBe(true);
+    expect(data.coinNum).toBe(MAX);
+    expect(storedRecord(storage).goods).toEqual(data.userInfo.goods);
+  });
+
+  it.each([
+    ['addGoodsNum', () => data.addGoodsNum(AssetsType.diamond, -20), () => data.diamondNum],
+    [
+      'a consume reward',
+      () => data.getReward(reward(UserGoodsType.consume, AssetsType.diamond, -20)),
+      () => data.diamondNum,
+    ],
+    [
+      'a fragment reward',
+      () => data.getReward(reward(UserGoodsType.skinFragment, 2, -20)),
+      () => data.getFragmentNum(LevelUpType.skin, 2),
+    ],
+    [
+      'a box reward',
+      () => data.getReward(reward(UserGoodsType.treasure, 0, -20)),
+      () => data.userInfo.treasurBox[0],
+    ],
+  ])('%s that would go below 0 is refused and changes nothing', (_n, spend, held) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    data.userInfo.goods[AssetsType.diamond] = 10;
+    data.userInfo.userSkinFragmentInfo[2] = 10;
+    data.userInfo.treasurBox[0] = 10;
+    spend();
+    expect(held()).toBe(10);
+    expect(hooks.analytics.filter((a) => a.event === 'gem_use_or_gain')).toEqual([]);
+  });
+
+  it('a coin spend that is refused is not reported as gained', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    data.getReward(reward(UserGoodsType.consume, AssetsType.coin, -5));
+    expect(data.coinNum).toBe(0);
+    expect(hooks.analytics.filter((a) => a.event === 'gem_use_or_gain')).toEqual([]);
+  });
 });

@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clock } from '../../../../src/engine/core/Clock';
+import { scheduler } from '../../../../src/engine/core/Scheduler';
 import { TeachPoint } from '../../../../src/game/core/Const';
 import { RecordHooks } from '../../../../src/game/core/data/RecordHooks';
 import { SuprizeData } from '../../../../src/game/core/data/SuprizeData';
 import { supriseId } from '../../../../src/game/core/data/supriseId';
 import { UserData } from '../../../../src/game/core/data/UserData';
 import { TiyanGunUI } from '../../../../src/game/development/TiyanGunUI';
-import { freshRun, localTime, memoryStorage, storedRecord } from './recordHarness';
+import { UserDataStore } from '../../../../src/game/core/data/UserDataStore';
+import { freshRun, loadRealTables, localTime, memoryStorage, storedRecord } from './recordHarness';
+import { ThrowingStorage } from './storageDoubles';
 
 const T0 = localTime(2024, 10, 1, 11);
 
@@ -145,5 +148,83 @@ describe('surprises', () => {
     expect(data.suprizeData.getUnLockSkin(2)).toBe(true);
     data.resetDailyData();
     expect(data.suprizeData.getUnLockSkin(2)).toBe(false);
+  });
+});
+
+describe('side keys in a storage that throws', () => {
+  const SIDE_KEYS = [
+    'onlineTime',
+    'hideTeach',
+    'doubleGotAt',
+    'doubleGotTaskRewardTimes',
+    'shareVideoAt',
+    'shareVideoTimes',
+    'freeTryuse2',
+    'freeSkinUsed',
+    'unLockSkinGet',
+    'suprizeData',
+    'pvpshop_info',
+    'diamond_info',
+    'pvpshop_refesh',
+    'musicOn',
+    'effectOn',
+  ];
+  const STORED: Record<string, string> = {
+    onlineTime: '600',
+    musicOn: '1',
+    suprizeData: '[3,null,1]',
+    unLockSkinGet: '{"4":1}',
+    freeTryuse2: '1',
+  };
+
+  const oneSecond = (): void => {
+    scheduler.beginFrame();
+    scheduler.update(1);
+  };
+
+  function throwingRun(): { storage: ThrowingStorage; data: UserData; error: ReturnType<typeof vi.spyOn> } {
+    loadRealTables();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = new ThrowingStorage(SIDE_KEYS);
+    for (const [key, text] of Object.entries(STORED)) storage.items.set(key, text);
+    freshRun(T0, storage);
+    return { storage, data: UserData.getInstance(), error };
+  }
+
+  it('nothing throws; values are kept in memory and the stored texts stay as they were', () => {
+    const { storage, data, error } = throwingRun();
+    data.resetDailyData();
+    data.isMusicOn = 0;
+    data.isEffectOn = 1;
+    data.suprizeData.setSuprizeID(supriseId.dance);
+    data.shopData.setShopRefreshAt(T0);
+    oneSecond();
+    oneSecond();
+
+    expect([data.isMusicOn, data.isEffectOn]).toEqual([0, 1]);
+    expect(data.suprizeData.getIsSuprizeDataNum(supriseId.dance)).toBe(1);
+    expect(data.shopData.getShopRefreshAt()).toBe(T0);
+    expect(data.shopData.getDiamondShopSavedInfo().length).toBeGreaterThan(0);
+    expect([data.isFreedTryUse, data.isSkinFreed]).toEqual([false, false]);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('"musicOn" was not written; kept in memory'));
+    for (const [key, text] of Object.entries(STORED)) expect(storage.items.get(key)).toBe(text);
+    expect(storage.items.has(UserDataStore.KEY)).toBe(true);
+  });
+
+  it('once the storage answers again, the next writes land, joined with what was stored', () => {
+    const { storage, data } = throwingRun();
+    data.suprizeData.setSuprizeID(supriseId.dance);
+    data.suprizeData.setSuprizeID(supriseId.dance);
+    oneSecond();
+    storage.failing = false;
+    data.isMusicOn = 0;
+    data.suprizeData.setSuprizeID(supriseId.bullet);
+    oneSecond();
+    expect(storage.items.get('musicOn')).toBe('0');
+    expect(JSON.parse(storage.items.get('suprizeData') ?? '')).toEqual([3, 2, 2]);
+    expect(JSON.parse(storage.items.get('unLockSkinGet') ?? '')).toEqual({ '4': 1 });
+    expect(storage.items.get('onlineTime')).toBe('602');
+    expect(data.onlineTime).toBe(602);
   });
 });
