@@ -5,6 +5,10 @@ export class ResConst {
     bg: 'bgMusic',
     /** Button click. */
     btn: 'btn',
+    /** Combo of 3 or more. */
+    continue1: 'continue1.mp3',
+    /** Combo of 5 or more. */
+    continue2: 'continue2.mp3',
   } as const;
 
   static readonly altas = {

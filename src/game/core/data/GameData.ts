@@ -2,6 +2,7 @@ import { clock } from '../../../engine/core/Clock';
 import { GameMode, RankType, TaskType, TeachPoint } from '../Const';
 import { Calc } from '../Calc';
 import { EventsManager } from '../EventsManager';
+import { ResConst } from '../ResConst';
 import type { RankInfo } from '../tables/TableRecords';
 import { UserData } from './UserData';
 
@@ -15,6 +16,12 @@ const MAX_GAME_LEVEL = 120;
 const STORY_STAGES = 30;
 const STAGES_PER_CHAPTER = 6;
 const SPECIAL_TOWER_LEVEL = 24;
+const START_SHIELDS = 3;
+/** Combo lengths from which a combo clip plays. */
+const COMBO_CLIPS: readonly [number, string][] = [
+  [5, ResConst.audio.continue2],
+  [3, ResConst.audio.continue1],
+];
 
 /** The fight being prepared or played. Static, never saved; the start values are those of `reset`. */
 export class GameData {
@@ -34,8 +41,16 @@ export class GameData {
   static isOver = false;
   static isTeaching = false;
   static isUseSencondGun = 0;
+  /** Cuts made in this fight. */
+  static cutNum = 0;
+  static cutBombNum = 0;
+  static remainShieldNum = START_SHIELDS;
+  /** Deaths in this fight. */
+  static rankDeadNum = 0;
 
   private static level = 1;
+  private static score = 0;
+  private static combo = 0;
   private static paused = false;
   private static rank: RankInfo | undefined;
   private static aimNum = 0;
@@ -59,6 +74,9 @@ export class GameData {
     GameData.rank = undefined;
     GameData.aimNum = 0;
     GameData.buff = undefined;
+    GameData.score = GameData.combo = 0;
+    GameData.cutNum = GameData.cutBombNum = GameData.rankDeadNum = 0;
+    GameData.remainShieldNum = START_SHIELDS;
   }
 
   static get gameLevel(): number {
@@ -85,6 +103,8 @@ export class GameData {
 
   /** Start of a fight, once the stage's maps are loaded. Keeps the goal counter, loadout and buffs. */
   static initData(): void {
+    GameData.score = 0;
+    GameData.cutNum = 0;
     GameData.paused = false;
     GameData.isOver = false;
     GameData.bossHurt = 0;
@@ -137,6 +157,51 @@ export class GameData {
     GameData.aimNum += n || 1;
     EventsManager.emit(EventsManager.UIUPDATE);
     GameData.checkIsPassedRank();
+  }
+
+  /** The stage goal minus the goal counter (a goal of 0 before the first `initData`). */
+  static get remainAimNum(): number {
+    return (GameData.rank?.needNum ?? 0) - GameData.aimNum;
+  }
+
+  /** A revived hero fights on: neither paused nor over. */
+  static rebornData(): void {
+    GameData.paused = false;
+    GameData.isOver = false;
+  }
+
+  /** Paused, over or in a tutorial: the actors stand still. */
+  static get isCommonPuase(): boolean {
+    return GameData.paused || GameData.isOver || GameData.isTeaching;
+  }
+
+  static addScore(n: number): void {
+    GameData.score += n;
+  }
+
+  static get totalScore(): number {
+    return Math.floor(GameData.score);
+  }
+
+  static addCutBombNum(n = 1): void {
+    GameData.cutBombNum += n;
+  }
+
+  static addRankDeadNum(n = 1): void {
+    GameData.rankDeadNum += n;
+  }
+
+  static get comboNum(): number {
+    return GameData.combo;
+  }
+
+  /**
+   * One more hit in the combo. Answers the clip that the caller plays through the sound
+   * service: the long-combo clip from 5, the short one from 3, else null.
+   */
+  static addComboNum(): string | null {
+    GameData.combo += 1;
+    return COMBO_CLIPS.find(([from]) => GameData.combo >= from)?.[1] ?? null;
   }
 
   static checkIsPassedRank(): boolean {

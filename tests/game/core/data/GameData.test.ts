@@ -174,6 +174,72 @@ describe('fight set-up', () => {
   });
 });
 
+describe('fight counters', () => {
+  it('the score totals whole points and starts again with each fight, as does the cut counter', () => {
+    GameData.addScore(1.6);
+    GameData.addScore(2.7);
+    GameData.cutNum = 4;
+    expect(GameData.totalScore).toBe(4);
+    GameData.addScore(0.8);
+    expect(GameData.totalScore).toBe(5);
+    GameData.initData();
+    expect([GameData.totalScore, GameData.cutNum]).toEqual([0, 0]);
+  });
+
+  it('bomb cuts and deaths count 1 by default, and a fight start does not clear them', () => {
+    GameData.addCutBombNum();
+    GameData.addCutBombNum(2);
+    GameData.addRankDeadNum();
+    GameData.addRankDeadNum(3);
+    GameData.initData();
+    expect([GameData.cutBombNum, GameData.rankDeadNum, GameData.remainShieldNum]).toEqual([3, 4, 3]);
+    GameData.reset();
+    expect([GameData.cutBombNum, GameData.rankDeadNum, GameData.totalScore]).toEqual([0, 0, 0]);
+  });
+
+  it('the goal still needed is the goal minus the counter', () => {
+    expect(GameData.remainAimNum).toBe(0);
+    GameData.gameLevel = 1;
+    GameData.initData();
+    GameData.addRankAimNum(RankType.normal, 3);
+    expect(GameData.remainAimNum).toBe(7);
+    GameData.initData();
+    expect(GameData.remainAimNum).toBe(7);
+    GameData.resetData();
+    expect(GameData.remainAimNum).toBe(10);
+  });
+
+  it.each([
+    ['paused', { isPause: true }, true],
+    ['over', { isOver: true }, true],
+    ['in a tutorial', { isTeaching: true }, true],
+    ['fighting', {}, false],
+  ])('the common pause holds while %s', (_n, flags, paused) => {
+    Object.assign(GameData, flags);
+    expect(GameData.isCommonPuase).toBe(paused);
+  });
+
+  it('a revive clears pause and over, without a pause event, and leaves a tutorial in place', () => {
+    GameData.isPause = true;
+    GameData.isOver = true;
+    GameData.isTeaching = true;
+    const onPause = vi.fn();
+    EventsManager.on(EventsManager.PAUSE, onPause);
+    GameData.rebornData();
+    EventsManager.off(EventsManager.PAUSE, onPause);
+    expect([GameData.isPause, GameData.isOver, GameData.isTeaching]).toEqual([false, false, true]);
+    expect(onPause).not.toHaveBeenCalled();
+    GameData.isTeaching = false;
+    expect(GameData.isCommonPuase).toBe(false);
+  });
+
+  it('each combo hit names the clip to play: the short one from 3, the long one from 5', () => {
+    const clips = Array.from({ length: 6 }, () => GameData.addComboNum());
+    expect(clips).toEqual([null, null, 'continue1.mp3', 'continue1.mp3', 'continue2.mp3', 'continue2.mp3']);
+    expect(GameData.comboNum).toBe(6);
+  });
+});
+
 describe('recording a win', () => {
   const win = (stage: number, stars: number[], difficulty = 1): void => {
     GameData.gameLevel = stage;
