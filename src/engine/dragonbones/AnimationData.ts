@@ -28,9 +28,27 @@ export interface AnimationEventData {
 }
 
 /**
+ * An action of the data: play `animation` on the armature itself, or, when it names a slot
+ * or a bone, on the child armature shown in that slot or in each slot of that bone.
+ */
+export interface ActionData {
+  readonly animation: string;
+  /** Slot name, or "". */
+  readonly slot: string;
+  /** Bone name, or "". */
+  readonly bone: string;
+}
+
+/** An action due at a position (frames) of an animation. */
+export interface AnimationActionData {
+  readonly position: number;
+  readonly action: ActionData;
+}
+
+/**
  * One animation of an armature. `duration` is in frames at `frameRate`; `playTimes` is the
  * play count the data asks for (0 loops). Timelines are indexed by bone and slot index
- * (null where the animation leaves one alone); events are sorted by position.
+ * (null where the animation leaves one alone); events and actions are sorted by position.
  */
 export class AnimationData {
   constructor(
@@ -41,6 +59,7 @@ export class AnimationData {
     readonly bones: readonly (BoneTimelines | null)[],
     readonly slots: readonly (SlotTimelines | null)[],
     readonly events: readonly AnimationEventData[],
+    readonly actions: readonly AnimationActionData[] = [],
   ) {}
 
   /** Length of one play in seconds. */

@@ -1,4 +1,4 @@
-import type { AnimationData, AnimationEventData } from './AnimationData';
+import type { ActionData, AnimationData, AnimationEventData } from './AnimationData';
 import type { ArmatureData } from './ArmatureData';
 import { DragonBonesEvent } from './DragonBonesEvent';
 
@@ -9,13 +9,16 @@ const MAX_LOOPS_PER_STEP = 64;
  * Plays one animation of an armature at a time: play count (0 loops), time scale, stop.
  * `advance` moves the play head and collects the events it passes into `events`, in
  * order: frame and sound events by position, COMPLETE after the last frame of a finite
- * play. Switching animations is immediate.
+ * play; and the actions it passes into `actions`, for the armature to carry out.
+ * Switching animations is immediate.
  */
 export class AnimationPlayer {
   /** Multiplies the time given to `advance`. */
   timeScale = 1;
   /** Events of the last advance. */
   readonly events: DragonBonesEvent[] = [];
+  /** Actions passed in the last advance. */
+  readonly actions: ActionData[] = [];
 
   private anim: AnimationData | null = null;
   private head = 0;
@@ -72,15 +75,26 @@ export class AnimationPlayer {
       console.warn(`[DragonBones] "${this.armature.name}" has no animation "${name}"`);
       return false;
     }
+    this.start(anim, playTimes < 0 ? anim.playTimes : Math.floor(playTimes));
+    return true;
+  }
+
+  /** Starts the current animation again from its first frame, with the same play count; false without one. */
+  replay(): boolean {
+    if (!this.anim) return false;
+    this.start(this.anim, this.times);
+    return true;
+  }
+
+  private start(anim: AnimationData, times: number): void {
     this.anim = anim;
-    this.times = playTimes < 0 ? anim.playTimes : Math.floor(playTimes);
+    this.times = times;
     this.head = 0;
     this.loops = 0;
     this.playing = true;
     this.atLoopStart = true;
     this.serial++;
     this.moves++;
-    return true;
   }
 
   /** Holds the current pose; the animation stays current. */
@@ -93,6 +107,7 @@ export class AnimationPlayer {
   /** Moves on by `dt` seconds (times `timeScale`); true when the play head moved. */
   advance(dt: number): boolean {
     this.events.length = 0;
+    this.actions.length = 0;
     const anim = this.anim;
     if (!anim || !this.playing) return false;
     const frames = dt * this.timeScale * anim.frameRate;
@@ -142,16 +157,17 @@ export class AnimationPlayer {
     this.events.push(new DragonBonesEvent(DragonBonesEvent.COMPLETE, anim.name, anim.name));
   }
 
-  /** Events in (from, to], plus those at `from` at the start of a loop. */
+  /** Events and actions in (from, to], plus those at `from` at the start of a loop. */
   private collect(anim: AnimationData, from: number, to: number): void {
-    const list = anim.events;
     const withStart = this.atLoopStart;
     this.atLoopStart = false;
-    for (let i = 0; i < list.length; i++) {
-      const e = list[i];
-      if (e.position > to) break;
-      if (e.position > from || (withStart && e.position === from)) this.events.push(toEvent(e, anim.name));
-    }
+    const passed = (position: number): boolean => position > from || (withStart && position === from);
+    const list = anim.events;
+    for (let i = 0; i < list.length && list[i].position <= to; i++)
+      if (passed(list[i].position)) this.events.push(toEvent(list[i], anim.name));
+    const actions = anim.actions;
+    for (let i = 0; i < actions.length && actions[i].position <= to; i++)
+      if (passed(actions[i].position)) this.actions.push(actions[i].action);
   }
 }
 

@@ -1,9 +1,11 @@
 import {
   AnimationData,
+  type AnimationActionData,
   type AnimationEventData,
   type BoneTimelines,
   type SlotTimelines,
 } from './AnimationData';
+import type { ActionReader } from './ActionReader';
 import {
   numberField,
   numberList,
@@ -11,12 +13,14 @@ import {
   recordField,
   recordList,
   stringField,
+  valueList,
   type RawRecord,
 } from './rawFields';
+import type { ReadWarnings } from './ReadWarnings';
 import { Timeline, type Keyframe } from './Timeline';
 import { bakeCurve } from './TimelineEasing';
 
-/** What an animation is read against: the armature's bone and slot names. */
+/** What an animation is read against: the armature's bone and slot names, and the file's console lines. */
 export interface AnimationContext {
   readonly armature: string;
   readonly frameRate: number;
@@ -24,14 +28,36 @@ export interface AnimationContext {
   slotIndex(name: string): number;
   readonly boneCount: number;
   readonly slotCount: number;
+  readonly warnings: ReadWarnings;
+  readonly actions: ActionReader;
 }
 
 type Values = (frame: RawRecord) => number[];
 
 const COLOR_KEYS = ['aM', 'rM', 'gM', 'bM', 'aO', 'rO', 'gO', 'bO'] as const;
 const FULL_TURN = 360;
+const NO_BONE: BoneTimelines = { translate: null, rotate: null, scale: null };
+const NO_SLOT: SlotTimelines = { display: null, color: null };
 
-/** Reads animations of the 5.x JSON format: bone and slot timelines, frame and sound events. Meshes (ffd) are skipped. */
+/** Type codes of the newer layout's `timeline` list. */
+const TimelineType = {
+  Z_ORDER: 1,
+  BONE_TRANSLATE: 11,
+  BONE_ROTATE: 12,
+  BONE_SCALE: 13,
+  SLOT_DISPLAY: 20,
+  SLOT_COLOR: 21,
+  SLOT_DEFORM: 22,
+  SLOT_Z_INDEX: 23,
+  IK_CONSTRAINT: 30,
+} as const;
+
+/**
+ * Reads animations of the 5.x JSON format, in both layouts: `bone` and `slot` lists of
+ * timelines, and the newer `timeline` list with type codes. Bone translate, rotate and
+ * scale, slot display and colour, frame and sound events and play actions are read; mesh
+ * deformation, IK and z-order timelines are skipped, each said once per file.
+ */
 export class AnimationReader {
   static read(raw: RawRecord, ctx: AnimationContext): AnimationData {
     const name = stringField(raw, 'name');
@@ -39,17 +65,120 @@ export class AnimationReader {
     const playTimes = Math.max(0, Math.floor(numberField(raw, 'playTimes', 1)));
     const bones: (BoneTimelines | null)[] = new Array<BoneTimelines | null>(ctx.boneCount).fill(null);
     const slots: (SlotTimelines | null)[] = new Array<SlotTimelines | null>(ctx.slotCount).fill(null);
+    const actions: AnimationActionData[] = [];
     for (const b of recordList(raw, 'bone')) {
       const i = indexOf(ctx, 'bone', stringField(b, 'name'), name);
       if (i >= 0) bones[i] = readBone(b);
     }
     for (const s of recordList(raw, 'slot')) {
-      const i = indexOf(ctx, 'slot', stringField(s, 'name'), name);
-      if (i >= 0) slots[i] = readSlot(s);
+      const slotName = stringField(s, 'name');
+      const i = indexOf(ctx, 'slot', slotName, name);
+      if (i < 0) continue;
+      slots[i] = readSlot(s);
+      const frames = recordList(s, 'displayFrame');
+      actions.push(...frameActions(frames.length ? frames : recordList(s, 'frame'), slotName, duration, ctx));
     }
-    const events = readEvents(recordList(raw, 'frame'), duration);
-    return new AnimationData(name, duration, ctx.frameRate, playTimes, bones, slots, events);
+    readTyped(recordList(raw, 'timeline'), { ctx, animation: name, duration, bones, slots, actions });
+    noteSkipped(raw, ctx);
+    const frames = readFrames(recordList(raw, 'frame'), duration, ctx);
+    actions.push(...frames.actions);
+    actions.sort((a, b) => a.position - b.position);
+    return new AnimationData(name, duration, ctx.frameRate, playTimes, bones, slots, frames.events, actions);
   }
+}
+
+/** What the typed timelines of one animation are read into. */
+interface TypedTarget {
+  readonly ctx: AnimationContext;
+  readonly animation: string;
+  readonly duration: number;
+  readonly bones: (BoneTimelines | null)[];
+  readonly slots: (SlotTimelines | null)[];
+  readonly actions: AnimationActionData[];
+}
+
+/** The newer layout: one entry per bone or slot property, named by its `type` code. */
+function readTyped(list: readonly RawRecord[], into: TypedTarget): void {
+  const { ctx, animation } = into;
+  for (const t of list) {
+    const type = numberField(t, 'type', -1);
+    const target = stringField(t, 'name');
+    const frames = recordList(t, 'frame');
+    if (
+      type === TimelineType.BONE_TRANSLATE ||
+      type === TimelineType.BONE_ROTATE ||
+      type === TimelineType.BONE_SCALE
+    ) {
+      const i = indexOf(ctx, 'bone', target, animation);
+      if (i >= 0) into.bones[i] = { ...(into.bones[i] ?? NO_BONE), ...typedBone(type, frames) };
+    } else if (type === TimelineType.SLOT_DISPLAY || type === TimelineType.SLOT_COLOR) {
+      const i = indexOf(ctx, 'slot', target, animation);
+      if (i < 0) continue;
+      into.slots[i] = { ...(into.slots[i] ?? NO_SLOT), ...typedSlot(type, frames) };
+      if (type === TimelineType.SLOT_DISPLAY)
+        into.actions.push(...frameActions(frames, target, into.duration, ctx));
+    } else skipTimeline(type, ctx);
+  }
+}
+
+function typedBone(type: number, frames: readonly RawRecord[]): Partial<BoneTimelines> {
+  const xy =
+    (fallback: number): Values =>
+    (f) => [numberField(f, 'x', fallback), numberField(f, 'y', fallback)];
+  // Rotation (x) and skew (y) come unwrapped: tweened as written.
+  if (type === TimelineType.BONE_ROTATE) return { rotate: timeline(frames, 2, xy(0)) };
+  if (type === TimelineType.BONE_SCALE) return { scale: timeline(frames, 2, xy(1)) };
+  return { translate: timeline(frames, 2, xy(0)) };
+}
+
+function typedSlot(type: number, frames: readonly RawRecord[]): Partial<SlotTimelines> {
+  if (type === TimelineType.SLOT_DISPLAY)
+    return { display: timeline(frames, 1, (f) => [numberField(f, 'value', 0)], true) };
+  return { color: timeline(frames, 8, colorOf) };
+}
+
+function skipTimeline(type: number, ctx: AnimationContext): void {
+  if (type === TimelineType.SLOT_DEFORM) skipDeform(ctx);
+  else if (type === TimelineType.IK_CONSTRAINT) skipIk(ctx);
+  else if (type === TimelineType.Z_ORDER || type === TimelineType.SLOT_Z_INDEX) skipZOrder(ctx);
+  else ctx.warnings.once(`timeline:${type}`, `timelines of type ${type} are not supported; skipped`);
+}
+
+/** Older-layout timelines this reader leaves out. */
+function noteSkipped(raw: RawRecord, ctx: AnimationContext): void {
+  if (recordList(raw, 'ffd').length > 0) skipDeform(ctx);
+  if (recordList(raw, 'ik').length > 0) skipIk(ctx);
+  if (recordList(recordField(raw, 'zOrder'), 'frame').length > 0) skipZOrder(ctx);
+}
+
+function skipDeform(ctx: AnimationContext): void {
+  ctx.warnings.once('deform', 'mesh deformation timelines are not supported; skipped');
+}
+
+/** IK constraints and their timelines. */
+export function skipIk(ctx: { readonly warnings: ReadWarnings }): void {
+  ctx.warnings.once('ik', 'IK constraints are not supported; bones follow their own timelines');
+}
+
+function skipZOrder(ctx: AnimationContext): void {
+  ctx.warnings.once('zorder', 'z-order timelines are not supported; slots keep their setup order');
+}
+
+/** Plays that keys of a slot's display timeline tell the child armature in the slot. */
+function frameActions(
+  frames: readonly RawRecord[],
+  slot: string,
+  duration: number,
+  ctx: AnimationContext,
+): AnimationActionData[] {
+  const out: AnimationActionData[] = [];
+  let position = 0;
+  for (const f of frames) {
+    const at = Math.min(position, duration);
+    for (const action of ctx.actions.plays(valueList(f, 'actions'), slot)) out.push({ position: at, action });
+    position += Math.max(0, numberField(f, 'duration', 1));
+  }
+  return out;
 }
 
 function indexOf(ctx: AnimationContext, what: 'bone' | 'slot', name: string, animation: string): number {
@@ -100,8 +229,13 @@ function readSlot(raw: RawRecord): SlotTimelines {
   }
   return {
     display: timeline(recordList(raw, 'displayFrame'), 1, (f) => [numberField(f, 'value', 0)], true),
-    color: timeline(recordList(raw, 'colorFrame'), 8, (f) => readColor(recordField(f, 'value'))),
+    color: timeline(recordList(raw, 'colorFrame'), 8, colorOf),
   };
+}
+
+/** The colour of a colour key, written as `value` or as `color`. */
+function colorOf(frame: RawRecord): number[] {
+  return readColor(recordField(frame, 'value' in frame ? 'value' : 'color'));
 }
 
 /** Colour transform of a slot or a colour key: multipliers (percent, default 100) then offsets. */
@@ -167,21 +301,35 @@ function readCurve(frame: RawRecord): Float32Array | null {
   return table;
 }
 
-/** Frame events ("events" list or "event") and sound events ("sound") of the animation's frame list. */
-function readEvents(frames: readonly RawRecord[], duration: number): AnimationEventData[] {
-  const out: AnimationEventData[] = [];
+/**
+ * The animation's frame list: frame events ("events" list or "event"), sound events
+ * ("sound"), the "actions" list (plays, frame and sound events) and the older "action" (a play).
+ */
+function readFrames(
+  frames: readonly RawRecord[],
+  duration: number,
+  ctx: AnimationContext,
+): { events: AnimationEventData[]; actions: AnimationActionData[] } {
+  const events: AnimationEventData[] = [];
+  const actions: AnimationActionData[] = [];
   let position = 0;
   for (const f of frames) {
     const at = Math.min(position, duration);
     for (const e of recordList(f, 'events')) {
       const name = stringField(e, 'name');
-      if (name) out.push({ position: at, kind: 'frame', name });
+      if (name) events.push({ position: at, kind: 'frame', name });
     }
     const single = stringField(f, 'event');
-    if (single) out.push({ position: at, kind: 'frame', name: single });
+    if (single) events.push({ position: at, kind: 'frame', name: single });
     const sound = stringField(f, 'sound');
-    if (sound) out.push({ position: at, kind: 'sound', name: sound });
+    if (sound) events.push({ position: at, kind: 'sound', name: sound });
+    const play = stringField(f, 'action');
+    if (play) actions.push({ position: at, action: { animation: play, slot: '', bone: '' } });
+    for (const a of ctx.actions.list(valueList(f, 'actions'))) {
+      if (a.kind === 'play') actions.push({ position: at, action: a.action });
+      else events.push({ position: at, kind: a.kind, name: a.name });
+    }
     position += Math.max(0, numberField(f, 'duration', 1));
   }
-  return out;
+  return { events, actions };
 }

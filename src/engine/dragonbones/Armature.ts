@@ -1,13 +1,15 @@
 import { Vec2 } from '../core/Vec2';
 import { AnimationPlayer } from './AnimationPlayer';
-import type { AnimationData } from './AnimationData';
+import type { ActionData, AnimationData } from './AnimationData';
 import type { ArmatureData } from './ArmatureData';
 import type { DragonBonesAtlas } from './DragonBonesAtlas';
 import type { DragonBonesData } from './DragonBonesData';
+import { DisplayData } from './DisplayData';
 import { TransformData } from './TransformData';
 
 /** Child armatures nested deeper than this are not built (a rig that contains itself). */
 const MAX_DEPTH = 8;
+const NOTHING = null;
 const IDENTITY = new Float64Array([1, 0, 0, 1, 0, 0]);
 
 /** One counter for every armature: a newer stamp anywhere is always a larger number. */
@@ -17,7 +19,10 @@ let stamps = 0;
  * The live pose of one armature, in armature space (y down, degrees clockwise on screen):
  * bone world matrices, slot display indexes and colours, and the child armatures shown in
  * slots. The pose follows the animation player lazily: `validate` recomputes it when the
- * play head or a bone offset moved.
+ * play head or a bone offset moved. Each time a slot starts showing a child armature, the
+ * child starts again from frame 0 (its display's actions, else its current or default
+ * animation), and it is first advanced on the step after. Play actions the animation
+ * passes are carried out: on the armature itself, or on the child armatures they name.
  */
 export class Armature {
   readonly animation: AnimationPlayer;
@@ -33,6 +38,13 @@ export class Armature {
   private readonly replaced: (Armature | null)[];
   /** Slots that can show a child armature: an armature display in the list, or one set by code. */
   private readonly childSlots: number[];
+  /** What each slot showed when last looked at: the child set by code, the armature display, or null. */
+  private readonly showing: unknown[];
+  /** The step in which each slot's showing began. */
+  private readonly shownAt: Int32Array;
+  /** Default actions for child armatures, carried out on the next advance. */
+  private readonly pending: ActionData[] = [];
+  private steps = 0;
   /** Animation whose slot values are applied; slots it leaves alone keep their setup values. */
   private slotsFrom: AnimationData | null | undefined = undefined;
   private readonly warned = new Set<string>();
@@ -59,6 +71,8 @@ export class Armature {
     this.childSlots = data.slots
       .filter((s) => s.displays.some((d) => d.type === 'armature'))
       .map((s) => s.index);
+    this.showing = new Array<unknown>(slots).fill(NOTHING);
+    this.shownAt = new Int32Array(slots);
     this.validate();
   }
 
@@ -88,18 +102,38 @@ export class Armature {
     return stamp;
   }
 
-  /** Plays the animation the data starts with, if it names one. */
+  /** Carries out the data's default actions: the armature's own play now, its child armatures' on the next advance. */
   playDefault(): void {
-    const name = this.data.defaultAnimation;
-    if (name && this.data.getAnimation(name)) this.animation.play(name);
+    for (const action of this.data.defaultActions) {
+      if (action.slot || action.bone) this.pending.push(action);
+      else if (this.data.getAnimation(action.animation)) this.animation.play(action.animation);
+    }
   }
 
-  /** Advances the animation, then the pose, then the child armatures on show (whose events nobody hears). */
+  /** Starts again from frame 0: the current animation with its play count, else the default actions. */
+  restart(): void {
+    if (!this.animation.replay()) this.playDefault();
+  }
+
+  /**
+   * Advances the animation and carries out the plays it passed on the armature itself, then
+   * the pose, then the child armatures on show (whose events nobody hears), then the plays
+   * meant for them.
+   */
   advance(dt: number): void {
-    this.animation.advance(dt);
+    this.steps++;
+    const player = this.animation;
+    player.advance(dt);
+    const actions = player.actions;
+    for (let i = 0; i < actions.length; i++)
+      if (!isForChildren(actions[i])) player.play(actions[i].animation);
     this.validate();
     const slots = this.childSlots;
-    for (let i = 0; i < slots.length; i++) this.childAt(slots[i])?.advance(dt);
+    for (let i = 0; i < slots.length; i++) {
+      if (this.shownAt[slots[i]] !== this.steps) this.childAt(slots[i])?.advance(dt);
+    }
+    for (let i = 0; i < actions.length; i++) if (isForChildren(actions[i])) this.tellChildren(actions[i]);
+    if (this.pending.length > 0) this.pending.splice(0).forEach((a) => this.tellChildren(a));
   }
 
   /** Recomputes the pose if the play head or an offset moved since the last time. */
@@ -111,6 +145,7 @@ export class Armature {
     this.applyBones();
     this.applySlots();
     this.serial = Armature.nextStamp();
+    this.noteShowings();
   }
 
   getBoneIndex(name: string): number {
@@ -160,6 +195,7 @@ export class Armature {
     this.replaced[s] = child;
     if (!this.childSlots.includes(s)) this.childSlots.push(s);
     this.serial = Armature.nextStamp();
+    this.noteShowings();
     return true;
   }
 
@@ -182,6 +218,48 @@ export class Armature {
     const display = slot.displays[this.slotDisplays[s]];
     multiply(out, 0, this.boneMatrices, slot.boneIndex * 6, display ? display.matrix : IDENTITY, 0);
     return out;
+  }
+
+  /** Restarts the child armatures whose slots began showing them. */
+  private noteShowings(): void {
+    const slots = this.childSlots;
+    for (let i = 0; i < slots.length; i++) {
+      const s = slots[i];
+      const now = this.shownBy(s);
+      if (now === this.showing[s]) continue;
+      this.showing[s] = now;
+      const child = this.childAt(s);
+      if (!child) continue;
+      this.shownAt[s] = this.steps;
+      const display = now instanceof DisplayData ? now : null;
+      const own = display ? display.actions.filter((a) => !isForChildren(a)) : [];
+      if (own.length > 0) own.forEach((a) => child.animation.play(a.animation));
+      else child.restart();
+    }
+  }
+
+  /** What slot `s` shows that may be a child armature: one set by code, else its armature display. */
+  private shownBy(s: number): unknown {
+    const index = this.slotDisplays[s];
+    if (index < 0) return NOTHING;
+    const display = this.data.slots[s].displays[index];
+    return this.replaced[s] ?? (display && display.type === 'armature' ? display : NOTHING);
+  }
+
+  /** A play for the child armature of a slot, or of every slot on a bone. */
+  private tellChildren(action: ActionData): void {
+    const slots = this.data.slots;
+    const bone = action.bone ? this.data.getBoneIndex(action.bone) : -1;
+    for (let s = 0; s < slots.length; s++) {
+      if (slots[s].name !== action.slot && slots[s].boneIndex !== bone) continue;
+      const child = this.childAt(s);
+      if (child) child.animation.play(action.animation);
+      else
+        this.warnOnce(
+          `play:${slots[s].name}`,
+          `"${this.name}": slot "${slots[s].name}" shows no child armature to play "${action.animation}"`,
+        );
+    }
   }
 
   private buildChild(armatureName: string): Armature | null {
@@ -271,6 +349,11 @@ export class Armature {
     this.warned.add(key);
     console.warn(`[DragonBones] ${text}`);
   }
+}
+
+/** True for a play meant for child armatures (it names a slot or a bone). */
+function isForChildren(action: ActionData): boolean {
+  return action.slot !== '' || action.bone !== '';
 }
 
 /** out[o..] = m[mo..] · n[no..] (n applied first); out may alias either operand. */

@@ -1,10 +1,10 @@
-import type { AnimationData } from './AnimationData';
+import type { ActionData, AnimationData } from './AnimationData';
 import type { BoneData } from './BoneData';
 import type { SlotData } from './SlotData';
 
 /**
  * One armature of a skeleton file: bones in parent-first order, slots in draw order
- * (from the default skin), animations by name and the animation the data plays first.
+ * (from the default skin), animations by name and the actions the data starts with.
  */
 export class ArmatureData {
   private readonly boneIndex = new Map<string, number>();
@@ -17,12 +17,17 @@ export class ArmatureData {
     readonly bones: readonly BoneData[],
     readonly slots: readonly SlotData[],
     readonly animations: readonly AnimationData[],
-    /** Name of the animation the data starts with ("" for none). */
-    readonly defaultAnimation: string,
+    /** What the armature does when it is built or shown in a slot: its own play, plays of its child armatures. */
+    readonly defaultActions: readonly ActionData[] = [],
   ) {
     bones.forEach((b) => this.boneIndex.set(b.name, b.index));
     slots.forEach((s) => this.slotIndex.set(s.name, s.index));
     animations.forEach((a) => this.animationMap.set(a.name, a));
+  }
+
+  /** The animation the armature itself plays first ("" for none). */
+  get defaultAnimation(): string {
+    return this.defaultActions.find((a) => !a.slot && !a.bone)?.animation ?? '';
   }
 
   get animationNames(): string[] {

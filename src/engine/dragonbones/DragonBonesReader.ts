@@ -1,11 +1,21 @@
 import { SpriteFrame } from '../assets/SpriteFrame';
-import { AnimationReader, readColor } from './AnimationReader';
+import { ActionReader } from './ActionReader';
+import { AnimationReader, readColor, skipIk } from './AnimationReader';
 import { ArmatureData } from './ArmatureData';
 import { BoneData } from './BoneData';
 import { DisplayData, type DisplayType } from './DisplayData';
 import { DragonBonesAtlas, type AtlasRegion } from './DragonBonesAtlas';
 import { DragonBonesData } from './DragonBonesData';
-import { isRecord, numberField, recordField, recordList, stringField, type RawRecord } from './rawFields';
+import {
+  isRecord,
+  numberField,
+  recordField,
+  recordList,
+  stringField,
+  valueList,
+  type RawRecord,
+} from './rawFields';
+import { ReadWarnings } from './ReadWarnings';
 import { SlotData } from './SlotData';
 import { TransformData } from './TransformData';
 
@@ -17,7 +27,8 @@ const DISPLAY_TYPES: readonly DisplayType[] = ['image', 'armature', 'mesh', 'bou
  * atlas JSON. Input is JSON text or the parsed object. A file that is not a skeleton (or
  * atlas) at all comes back as an Error; defects inside it are skipped with a console line.
  * Meshes and bounding boxes keep their place in display lists but are not read further;
- * IK constraints, skins other than the default one and z-order timelines are ignored.
+ * skins other than the default one are ignored. Meshes, mesh deformation, IK constraints
+ * and z-order timelines are skipped with one console line each per file.
  */
 export class DragonBonesReader {
   static readSkeleton(input: unknown): DragonBonesData | Error {
@@ -26,9 +37,11 @@ export class DragonBonesReader {
     if (!Array.isArray(root.armature)) return new Error('skeleton: no "armature" list');
     const name = stringField(root, 'name');
     const frameRate = positive(numberField(root, 'frameRate', DEFAULT_FRAME_RATE), DEFAULT_FRAME_RATE);
+    const warnings = new ReadWarnings(name || 'skeleton');
+    const file: FileContext = { frameRate, warnings, actions: new ActionReader(warnings) };
     const armatures: ArmatureData[] = [];
     for (const raw of recordList(root, 'armature')) {
-      const armature = readArmature(raw, frameRate);
+      const armature = readArmature(raw, file);
       if (armature) armatures.push(armature);
     }
     return new DragonBonesData(name, stringField(root, 'version'), frameRate, armatures);
@@ -63,25 +76,33 @@ function parse(input: unknown, what: string): RawRecord | Error {
   return isRecord(value) ? value : new Error(`${what}: not a JSON object`);
 }
 
+/** What every armature of one file is read with. */
+interface FileContext {
+  readonly frameRate: number;
+  readonly warnings: ReadWarnings;
+  readonly actions: ActionReader;
+}
+
 function positive(v: number, fallback: number): number {
   return v > 0 ? v : fallback;
 }
 
-function readArmature(raw: RawRecord, fileRate: number): ArmatureData | null {
+function readArmature(raw: RawRecord, file: FileContext): ArmatureData | null {
   const name = stringField(raw, 'name');
   if (!name) {
     console.warn('[DragonBones] armature without a name skipped');
     return null;
   }
-  const frameRate = positive(numberField(raw, 'frameRate', fileRate), fileRate);
+  const frameRate = positive(numberField(raw, 'frameRate', file.frameRate), file.frameRate);
   const bones = readBones(name, recordList(raw, 'bone'));
   const boneIndex = new Map(bones.map((b) => [b.name, b.index]));
   const displays = defaultSkin(recordList(raw, 'skin'));
   const slots: SlotData[] = [];
   for (const s of recordList(raw, 'slot')) {
-    const slot = readSlot(name, s, slots.length, boneIndex, displays);
+    const slot = readSlot(name, s, slots.length, { boneIndex, displays, file });
     if (slot) slots.push(slot);
   }
+  if (recordList(raw, 'ik').length > 0) skipIk(file);
   const slotIndex = new Map(slots.map((s) => [s.name, s.index]));
   const ctx = {
     armature: name,
@@ -90,11 +111,12 @@ function readArmature(raw: RawRecord, fileRate: number): ArmatureData | null {
     slotIndex: (n: string) => slotIndex.get(n) ?? -1,
     boneCount: bones.length,
     slotCount: slots.length,
+    warnings: file.warnings,
+    actions: file.actions,
   };
   const animations = recordList(raw, 'animation').map((a) => AnimationReader.read(a, ctx));
-  const first = recordList(raw, 'defaultActions')[0];
-  const defaultAnimation = first ? stringField(first, 'gotoAndPlay') : '';
-  return new ArmatureData(name, frameRate, bones, slots, animations, defaultAnimation);
+  const defaults = file.actions.plays(valueList(raw, 'defaultActions'));
+  return new ArmatureData(name, frameRate, bones, slots, animations, defaults);
 }
 
 /** Bones in parent-first order; a bone whose parent is missing (or in a cycle) becomes a root. */
@@ -139,28 +161,30 @@ function defaultSkin(skins: readonly RawRecord[]): Map<string, RawRecord[]> {
   return out;
 }
 
-function readSlot(
-  armature: string,
-  raw: RawRecord,
-  index: number,
-  boneIndex: ReadonlyMap<string, number>,
-  displays: ReadonlyMap<string, RawRecord[]>,
-): SlotData | null {
+/** What the slots of one armature are read against. */
+interface SlotContext {
+  readonly boneIndex: ReadonlyMap<string, number>;
+  readonly displays: ReadonlyMap<string, RawRecord[]>;
+  readonly file: FileContext;
+}
+
+function readSlot(armature: string, raw: RawRecord, index: number, ctx: SlotContext): SlotData | null {
   const name = stringField(raw, 'name');
-  const bone = boneIndex.get(stringField(raw, 'parent'));
+  const bone = ctx.boneIndex.get(stringField(raw, 'parent'));
   if (!name || bone === undefined) {
     console.warn(`[DragonBones] "${armature}": slot "${name}" skipped (unnamed or on an unknown bone)`);
     return null;
   }
   const displayIndex = Math.trunc(numberField(raw, 'displayIndex', 0));
   const color = Float32Array.from(readColor(recordField(raw, 'color')));
-  const list = (displays.get(name) ?? []).map(readDisplay);
+  const list = (ctx.displays.get(name) ?? []).map((d) => readDisplay(d, ctx.file));
   return new SlotData(name, index, bone, displayIndex, color, list);
 }
 
-function readDisplay(raw: RawRecord): DisplayData {
+function readDisplay(raw: RawRecord, file: FileContext): DisplayData {
   const typeName = stringField(raw, 'type', 'image');
   const type = DISPLAY_TYPES.find((t) => t === typeName) ?? 'unknown';
+  if (type === 'mesh') file.warnings.once('mesh', 'meshes are not supported; their slots show nothing there');
   const name = stringField(raw, 'name');
   const path = stringField(raw, 'path') || name;
   const matrix = TransformData.read(recordField(raw, 'transform')).toMatrix();
@@ -172,6 +196,7 @@ function readDisplay(raw: RawRecord): DisplayData {
     matrix,
     numberField(pivot, 'x', 0.5),
     numberField(pivot, 'y', 0.5),
+    type === 'armature' ? file.actions.plays(valueList(raw, 'actions')) : [],
   );
 }
 

@@ -42,3 +42,9 @@ export function stringField(raw: RawRecord, key: string, fallback = ''): string 
   const v = raw[key];
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : fallback;
 }
+
+/** The items of an array field, whatever they are; [] when absent or not an array. */
+export function valueList(raw: RawRecord, key: string): readonly unknown[] {
+  const v = raw[key];
+  return Array.isArray(v) ? v : [];
+}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Armature } from '../../../src/engine/dragonbones/Armature';
 import { easeProgress } from '../../../src/engine/dragonbones/TimelineEasing';
-import { heroAtlas, heroSkeleton, weaponSkeleton } from './fixtures';
+import { blasterSkeleton, heroAtlas, heroSkeleton, typedSkeleton, weaponSkeleton } from './fixtures';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -199,5 +199,94 @@ describe('code on top of the animation', () => {
     // The slot matrix carries the display's own offset (x 5) on the zhuan bone.
     const m = a.getSlotMatrix(a.data.getSlotIndex('gun1'), new Float64Array(6));
     expect([m[4], m[5]]).toEqual([25, -60]);
+  });
+});
+
+describe('child armatures shown by a slot', () => {
+  function hero(): Armature {
+    const skeleton = blasterSkeleton();
+    const a = new Armature(skeleton, skeleton.getArmature('hero')!, null);
+    a.playDefault();
+    return a;
+  }
+
+  /** Per step of one frame: the child in the slot (its spark x and animation) or "-" when hidden. */
+  function watch(a: Armature, slotName: string, steps: number): string[] {
+    const seen: string[] = [];
+    for (let i = 0; i < steps; i++) {
+      a.advance(0.1);
+      const child = a.getSlotChildArmature(slotName);
+      seen.push(child ? `${child.animation.animationName}@${child.getBonePosition('spark')!.x}` : '-');
+    }
+    return seen;
+  }
+
+  it('restarts a one-shot child from frame 0 each time the slot shows it, advancing it from the next step', () => {
+    // "fire" (6 frames, looping) shows the slot from frame 2 to 4; "boom" moves spark 10 a frame, once.
+    const shown = ['-', 'boom@0', 'boom@10', 'boom@20', '-', '-'];
+    expect(watch(hero(), 'fx', 12)).toEqual([...shown, ...shown]);
+  });
+
+  it("plays the display's own actions instead of the child's default ones, at every showing", () => {
+    const a = hero();
+    const names = (): string[] => watch(a, 'fx2', 6).map((s) => s.split('@')[0]);
+    expect(names()).toEqual(['-', 'glow', 'glow', 'glow', 'glow', '-']);
+    expect(names()).toEqual(['-', 'glow', 'glow', 'glow', 'glow', '-']);
+  });
+
+  it('carries out the actions the animation passes: on a slot child, then on the armature itself', () => {
+    const a = hero();
+    a.animation.play('shoot');
+    const fx = (): string => `${a.getSlotChildArmature('fx')!.animation.animationName}`;
+    a.advance(0.1);
+    // The display key at frame 0 tells the child to play "glow".
+    expect(fx()).toBe('glow');
+    a.advance(0.1);
+    // The frame action at frame 2 names the slot: the child plays "spin" from its first frame.
+    expect([fx(), a.getSlotChildArmature('fx')!.animation.position]).toEqual(['spin', 0]);
+    a.advance(0.1);
+    expect(a.animation.events.map((e) => `${e.type}:${e.name}`)).toEqual([
+      'frameEvent:recoil',
+      'soundEvent:qiang1',
+    ]);
+    a.advance(0.1);
+    // The last frame's action moves the armature to "idle", after "shoot" completed.
+    expect(a.animation.events.map((e) => `${e.type}:${e.name}`)).toEqual(['complete:shoot']);
+    expect([a.animation.animationName, a.animation.position, a.animation.isPlaying]).toEqual([
+      'idle',
+      0,
+      true,
+    ]);
+  });
+});
+
+describe('the newer layout (typed timelines)', () => {
+  function arm(): Armature {
+    const skeleton = typedSkeleton();
+    const a = new Armature(skeleton, skeleton.getArmature('arm')!, null);
+    a.playDefault();
+    return a;
+  }
+
+  it.each([
+    // frame, upper x, y, its angle (rotation tweened as written: 0 → 270 → 360), lower's scale
+    [1, 10 + 2, -1, 135, 1],
+    [2, 10 + 4, -2, -90, 2],
+    [3, 10 + 6, -3, -45, 2],
+  ])('moves, turns and scales the bones at frame %d', (frame, x, y, angle, scale) => {
+    const a = arm();
+    a.advance(frame / 10);
+    expect(bone(a, 'upper').x).toBeCloseTo(x, 9);
+    expect(bone(a, 'upper').y).toBeCloseTo(y, 9);
+    expect(bone(a, 'upper').angle).toBeCloseTo(angle, 9);
+    expect(bone(a, 'lower').sx).toBeCloseTo(scale, 9);
+  });
+
+  it('switches the slot display and tweens its colour', () => {
+    const a = arm();
+    a.advance(0.2);
+    expect(slot(a, 'skin').display).toBe(1);
+    expect(slot(a, 'skin').color.slice(0, 2)).toEqual([75, 50]);
+    expect(slot(a, 'cloth').display).toBe(2);
   });
 });

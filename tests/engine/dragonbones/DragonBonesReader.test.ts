@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DragonBonesReader } from '../../../src/engine/dragonbones/DragonBonesReader';
-import { fixtureText, heroAtlas, heroSkeleton, weaponSkeleton } from './fixtures';
+import {
+  blasterSkeleton,
+  fixtureText,
+  heroAtlas,
+  heroSkeleton,
+  typedSkeleton,
+  weaponSkeleton,
+} from './fixtures';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -155,6 +162,54 @@ describe('the older frame-list form', () => {
     expect(Number.isNaN(anim.slots[0]!.display!.easings[0])).toBe(true);
     expect(Array.from(anim.slots[0]!.display!.values)).toEqual([-1, 0]);
     expect(anim.slots[0]!.color!.values[8]).toBe(20);
+  });
+});
+
+describe('actions', () => {
+  it('reads default, display, display-key and frame actions in their editor forms', () => {
+    const skeleton = blasterSkeleton();
+    const hero = skeleton.getArmature('hero')!;
+    expect(hero.defaultActions).toEqual([{ animation: 'fire', slot: '', bone: '' }]);
+    expect(hero.slots[hero.getSlotIndex('fx2')].displays[0].actions).toEqual([
+      { animation: 'glow', slot: '', bone: '' },
+    ]);
+    const shoot = hero.getAnimation('shoot')!;
+    expect(shoot.actions).toEqual([
+      { position: 0, action: { animation: 'glow', slot: 'fx', bone: '' } },
+      { position: 2, action: { animation: 'spin', slot: 'fx', bone: '' } },
+      { position: 4, action: { animation: 'idle', slot: '', bone: '' } },
+    ]);
+    expect(shoot.events).toEqual([
+      { position: 3, kind: 'frame', name: 'recoil' },
+      { position: 3, kind: 'sound', name: 'qiang1' },
+    ]);
+    expect(skeleton.getArmature('blast')!.defaultAnimation).toBe('boom');
+  });
+});
+
+describe('what the reader skips', () => {
+  it('says once per file that meshes, mesh deformation, IK and z-order are skipped, and reads the rest', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const arm = typedSkeleton().getArmature('arm')!;
+    const lines = warn.mock.calls.map((c) => String(c[0]));
+    expect(lines).toHaveLength(4);
+    expect(lines.every((l) => l.startsWith('[DragonBones] "typed": '))).toBe(true);
+    for (const what of [/meshes are/, /mesh deformation/, /IK constraints/, /z-order/])
+      expect(lines.filter((l) => what.test(l))).toHaveLength(1);
+    expect(arm.slots[1].displays.map((d) => d.type)).toEqual(['mesh', 'mesh', 'image']);
+    const rest = arm.getAnimation('rest')!;
+    expect(rest.bones[arm.getBoneIndex('upper')]!.translate!.values[0]).toBe(5);
+    expect(arm.getAnimation('swing')!.slots.map((s) => [!!s?.display, !!s?.color])).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+  });
+
+  it('says nothing for the parts it reads', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    heroSkeleton();
+    blasterSkeleton();
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 

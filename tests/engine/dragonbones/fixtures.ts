@@ -26,3 +26,11 @@ export function heroAtlas(): DragonBonesAtlas {
   if (atlas instanceof Error) throw atlas;
   return atlas;
 }
+
+/** Our skeleton for actions: "hero" shows the one-shot child "blast" in two slots and plays actions. At 10 fps. */
+export const blasterSkeleton = (): DragonBonesData =>
+  expectData(DragonBonesReader.readSkeleton(fixtureText('blaster_ske.json')));
+
+/** Our skeleton in the newer layout (typed `timeline` lists), with meshes, IK and z-order left to skip. At 10 fps. */
+export const typedSkeleton = (): DragonBonesData =>
+  expectData(DragonBonesReader.readSkeleton(fixtureText('typed_ske.json')));
