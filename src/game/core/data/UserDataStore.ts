@@ -10,8 +10,6 @@ export interface LoadedRecord {
   isNew: boolean;
   /** Text was stored but could not be read at all; a new record stands in for it. */
   unreadable: boolean;
-  /** The stored text was read, but members of it were reset, cleared or clamped. */
-  repaired: boolean;
   /** The key could not be read; a new record stands in for whatever it holds. */
   readFailed: boolean;
 }
@@ -61,19 +59,7 @@ export class UserDataStore {
     }
     if (item.status === 'empty' || item.text === '')
       return UserDataStore.result(new UserInfo(), { isNew: true });
-    const read = UserInfoReader.read(UserDataStore.parse(item.text));
-    if (read !== null && read.repairs.length === 0) return UserDataStore.result(read.info, {});
-    console.warn(
-      read === null
-        ? `UserDataStore: the record under "${this.key}" is unreadable; keeping it under "${this.backupKey}"`
-        : `UserDataStore: ${read.repairs.length} member(s) of the record were repaired; ` +
-            `the stored text is kept under "${this.backupKey}"`,
-    );
-    this.unkept = item.text;
-    this.keepBackup();
-    return read === null
-      ? UserDataStore.result(new UserInfo(), { unreadable: true })
-      : UserDataStore.result(read.info, { repaired: true });
+    return this.fromText(item.text);
   }
 
   /**
@@ -87,8 +73,23 @@ export class UserDataStore {
     return ok;
   }
 
+  /** The record in the stored text; the text is backed up when it is unreadable or loses anything. */
+  private fromText(text: string): LoadedRecord {
+    const read = UserInfoReader.read(UserDataStore.parse(text));
+    if (read !== null && read.repairs.length === 0) return UserDataStore.result(read.info, {});
+    console.warn(
+      read === null
+        ? `UserDataStore: the record under "${this.key}" is unreadable; keeping it under "${this.backupKey}"`
+        : `UserDataStore: ${read.repairs.length} member(s) of the record were repaired; ` +
+            `the stored text is kept under "${this.backupKey}"`,
+    );
+    this.unkept = text;
+    this.keepBackup();
+    return UserDataStore.result(read?.info ?? new UserInfo(), { unreadable: read === null });
+  }
+
   private static result(info: UserInfo, flags: Partial<Omit<LoadedRecord, 'info'>>): LoadedRecord {
-    return { info, isNew: false, unreadable: false, repaired: false, readFailed: false, ...flags };
+    return { info, isNew: false, unreadable: false, readFailed: false, ...flags };
   }
 
   /** The stored text is kept (or was read empty), so the record may replace it. */

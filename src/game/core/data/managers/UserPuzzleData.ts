@@ -3,6 +3,7 @@ import { Calc } from '../../Calc';
 import { AssetsType } from '../../Const';
 import type { ConditionRow, Table } from '../../tables/TableRows';
 import { TableLookup } from '../../tables/TableLookup';
+import { Amounts } from '../Amounts';
 import { TaskProgressInfo } from '../TaskProgressInfo';
 import type { PuzzleUserInfo } from '../UserSubRecords';
 import { ManagerHooks } from './ManagerHooks';
@@ -101,8 +102,7 @@ export class UserPuzzleData {
     const diamonds = unpaid.length * DIAMONDS_PER_PIECE;
     p.gainRewardsId.push(...unpaid);
     if (bonus) {
-      const fragments = this.owner.userInfo.userSkinFragmentInfo;
-      fragments[BONUS_HERO] = (fragments[BONUS_HERO] ?? 0) + BONUS_FRAGMENTS;
+      Amounts.change(this.owner.userInfo.userSkinFragmentInfo, BONUS_HERO, BONUS_FRAGMENTS, 'fragments');
       p.isGottedAll = 1;
     }
     if (diamonds > 0) this.owner.addGoodsNum(AssetsType.diamond, diamonds);
