@@ -21,6 +21,7 @@ import { UserData } from '../game/core/data/UserData';
 import { EventsManager } from '../game/core/EventsManager';
 import { GameConfig } from '../game/core/GameConfig';
 import { TiyanGunUI } from '../game/development/TiyanGunUI';
+import { DialogAnimation } from '../game/ui/DialogAnimation';
 import { GeneralUtils } from '../game/ui/GeneralUtils';
 import { RedPointManager } from '../game/ui/RedPointManager';
 import { ResourceManager } from '../game/ui/ResourceManager';
@@ -52,6 +53,7 @@ export const STATEFUL_CLASSES: readonly object[] = [
   GameConfig,
   TiyanGunUI,
   GeneralUtils,
+  DialogAnimation,
   RedPointManager,
   ResourceManager,
   SoundManager,

@@ -1,4 +1,3 @@
-import { instantiate } from '../../engine/assets/instantiate';
 import { Component } from '../../engine/core/Component';
 import { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
@@ -10,11 +9,8 @@ import { UserData } from '../core/data/UserData';
 import { EventsManager } from '../core/EventsManager';
 import { GameConfig } from '../core/GameConfig';
 import { GeneralUtils } from '../ui/GeneralUtils';
-import { ResourceManager } from '../ui/ResourceManager';
 import { ShellHooks } from '../ui/ShellHooks';
-import { PrefabPaths } from '../core/Paths';
 
-const PREFAB = PrefabPaths.getDiamond;
 const SMALL_CLAIM = 5;
 const VIDEO_CLAIM = 50;
 /** Claims made today when the next one is the video claim. */
@@ -22,12 +18,13 @@ const VIDEO_CLAIM_AT = 2;
 const FLIGHT_ICONS = 5;
 /** Claim button heights: out of the way of a banner, and moved up next to it. */
 const BUTTON_LOW_Y = -300;
-const BUTTON_BANNER_Y = -151;
 const BANNER_OFFSET = { x: 0, y: 30 };
 
 /** Free diamonds three times a day: 5, 5, then 50 after a rewarded video. */
 export class FreeGetDiamond extends Component {
   static override className = 'FreeGetDiamond';
+  /** The claim button's height next to a banner, where the prefab puts it. */
+  static readonly BUTTON_BANNER_Y = -151;
 
   getBtn: Node | null = null;
   progressBar: ProgressBar | null = null;
@@ -41,14 +38,7 @@ export class FreeGetDiamond extends Component {
 
   /** Loads the dialog under "Canvas" and pops it; a failed load opens nothing. */
   static showFreeGetDiamond(): void {
-    ResourceManager.loadingRes(PREFAB, 'prefab', (err, prefab) => {
-      const canvas = Node.find('Canvas');
-      if (err || !prefab || !canvas) return console.warn('FreeGetDiamond: not shown', err ?? 'no Canvas');
-      const node = instantiate(prefab);
-      canvas.addChild(node);
-      node.getComponent(FreeGetDiamond)?.init();
-      GeneralUtils.popupDlg(node);
-    });
+    GeneralUtils.showFreeGetDiamond();
   }
 
   init(): void {
@@ -128,7 +118,7 @@ export class FreeGetDiamond extends Component {
   }
 
   private raiseButton(): void {
-    if (this.getBtn) this.getBtn.y = BUTTON_BANNER_Y;
+    if (this.getBtn) this.getBtn.y = FreeGetDiamond.BUTTON_BANNER_Y;
   }
 
   private close(): void {

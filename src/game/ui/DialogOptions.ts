@@ -1,5 +1,8 @@
 // What the kit's openers hand to the shared dialogs. The dialogs are found on their
 // prefabs by class name, so the kit needs no more of them than these shapes.
+import type { SpriteFrame } from '../../engine/assets/SpriteFrame';
+import type { Node } from '../../engine/core/Node';
+import type { PointLike } from '../../engine/core/Vec2';
 import type { RewardInfo } from '../core/RewardInfo';
 
 /** Options of the reward dialog (`CommonRewardDlg`); every field but the list is optional. */
@@ -49,4 +52,39 @@ export interface StoryInfoLike {
 
 export interface TipInfoLike {
   init(text: string): void;
+}
+
+export interface FreeGetDiamondLike {
+  init(): void;
+}
+
+export interface AssetsPaneLike {
+  /** Shows the head icon when set. */
+  init(showHead: boolean): void;
+}
+
+export interface GoodDetailUILike {
+  init(info: unknown): void;
+}
+
+/** A native-ad record as the card shows it. */
+export interface AdCardOptions {
+  iconImgSpriteFrame?: SpriteFrame | null;
+  adIconSpriteFrame?: SpriteFrame | null;
+  title?: string;
+  description?: string;
+  width?: number;
+  height?: number;
+  onClick?: () => void;
+  onClose?: () => void;
+  /** Where the card goes in its parent. */
+  postion?: PointLike;
+  /** Defaults to "Canvas". */
+  parent?: Node | null;
+  /** The interstitial form hands its close to the mis-click test. */
+  isWudian?: boolean;
+}
+
+export interface AdCardLike {
+  init(options: AdCardOptions): void;
 }

@@ -1,10 +1,9 @@
-import { instantiate } from '../../engine/assets/instantiate';
 import { Node } from '../../engine/core/Node';
 import type { PointLike } from '../../engine/core/Vec2';
 import { AssetsType, UserGoodsType } from '../core/Const';
 import { UserData } from '../core/data/UserData';
 import { RedpointType } from './RedpointType';
-import { ResourceManager } from './ResourceManager';
+import { PrefabOpener } from './PrefabOpener';
 import { PrefabPaths } from '../core/Paths';
 
 /** Progress up to which no badge shows. */
@@ -40,16 +39,19 @@ export class RedPointManager {
     const loading = RedPointManager.pending.has(node);
     RedPointManager.pending.set(node, pos ?? null);
     if (loading) return;
-    ResourceManager.loadingRes(RedPointManager.PREFAB, 'prefab', (err, prefab) => {
-      if (!RedPointManager.pending.has(node)) return;
-      const where = RedPointManager.pending.get(node) ?? undefined;
-      RedPointManager.pending.delete(node);
-      if (err || !prefab || !node.isValid) return;
-      const flag = instantiate(prefab);
-      flag.name = RedPointManager.FLAG_NAME;
-      flag.zIndex = Node.MAX_Z_INDEX;
-      node.addChild(flag);
-      RedPointManager.place(node, flag, where);
+    PrefabOpener.open<Node>({
+      path: RedPointManager.PREFAB,
+      parent: node,
+      name: RedPointManager.FLAG_NAME,
+      zIndex: Node.MAX_Z_INDEX,
+      start: (flag) => {
+        // Taken off while it loaded.
+        if (!RedPointManager.pending.has(node)) return flag.destroy();
+        const where = RedPointManager.pending.get(node) ?? undefined;
+        RedPointManager.pending.delete(node);
+        RedPointManager.place(node, flag, where);
+      },
+      failed: () => RedPointManager.pending.delete(node),
     });
   }
 
@@ -88,6 +90,13 @@ export class RedPointManager {
       default:
         return false;
     }
+  }
+
+  /** Shows the node's badge while `show` is set and the rule of `kind` holds, else removes it; the rule's answer. */
+  static updateRedPoint(node: Node, show: boolean, kind: RedpointType): boolean {
+    const lit = show && RedPointManager.checkIsShowRedPoint(kind);
+    RedPointManager.addRedPoint(node, lit);
+    return lit;
   }
 
   /** Notes a gun, hero or pet the player did not own before. */

@@ -2,14 +2,13 @@ import { Component } from '../../engine/core/Component';
 import { Node } from '../../engine/core/Node';
 import type { Label } from '../../engine/ui/Label';
 
-/** Strip widths per character (UTF-16 unit) of the text, and their margins. */
-const WIDTH_PER_CHAR = 40;
-const INNER_MARGIN = 100;
-const OUTER_MARGIN = 120;
-
 /** The toast behind every tip of the game: a text on two strips sized to it. */
 export class TipInfo extends Component {
   static override className = 'TipInfo';
+  /** Strip widths per character (UTF-16 unit) of the text, and their margins. */
+  static readonly WIDTH_PER_CHAR = 40;
+  static readonly INNER_MARGIN = 100;
+  static readonly OUTER_MARGIN = 120;
 
   infoLb: Label | null = null;
   /** Inner strip. */
@@ -22,9 +21,13 @@ export class TipInfo extends Component {
   }
 
   init(text: string): void {
-    const length = text.length;
     if (this.infoLb) this.infoLb.string = text;
-    if (this.bg) this.bg.width = WIDTH_PER_CHAR * length + INNER_MARGIN;
-    if (this.bg1) this.bg1.width = WIDTH_PER_CHAR * length + OUTER_MARGIN;
+    if (this.bg) this.bg.width = TipInfo.stripWidth(text, TipInfo.INNER_MARGIN);
+    if (this.bg1) this.bg1.width = TipInfo.stripWidth(text, TipInfo.OUTER_MARGIN);
+  }
+
+  /** The width of a strip around the text. */
+  static stripWidth(text: string, margin: number): number {
+    return TipInfo.WIDTH_PER_CHAR * text.length + margin;
   }
 }

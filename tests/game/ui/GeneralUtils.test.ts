@@ -14,7 +14,6 @@ import { ButtonTransition } from '../../../src/engine/ui/ButtonTransition';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import { artKit } from '../../../src/content/art/ArtKit';
 import { registerArt } from '../../../src/content/art/registerArt';
-import { FreeGetDiamond } from '../../../src/game/activities/FreeGetDiamond';
 import { AssetsType, LevelUpType, timeFomationType, UserGoodsType } from '../../../src/game/core/Const';
 import { RecordHooks } from '../../../src/game/core/data/RecordHooks';
 import { UserData } from '../../../src/game/core/data/UserData';
@@ -42,6 +41,7 @@ const DIALOGS: [string, string][] = [
   ['Prefebs/commoInfoDlg', 'CommoInfoDlg'],
   ['Prefebs/commonPurchaseDlg', 'CommonPurchaseDlg'],
   ['Prefebs/storyPrefebs', 'StoryInfo'],
+  ['Prefebs/getDiamond', 'FreeGetDiamond'],
 ];
 
 let canvas: Node;
@@ -331,12 +331,17 @@ describe('dialog openers', () => {
     ]);
   });
 
-  it('a diamond purchase opens the free-diamond dialog instead', () => {
-    const free = vi.spyOn(FreeGetDiamond, 'showFreeGetDiamond').mockImplementation(() => undefined);
-    GeneralUtils.showPurchaseReward(new RewardInfo(UserGoodsType.consume, AssetsType.diamond, 30), () => undefined);
+  it('a diamond purchase opens the free-diamond dialog by its path and class name, popped, without the callback', () => {
+    const callback = vi.fn();
+    GeneralUtils.showPurchaseReward(new RewardInfo(UserGoodsType.consume, AssetsType.diamond, 30), callback);
     frames(1);
-    expect(free).toHaveBeenCalledTimes(1);
-    expect(shown()).toEqual([]);
+    expect(shown()).toEqual(['FreeGetDiamond']);
+    expect(started).toEqual([{ cls: 'FreeGetDiamond', args: [] }]);
+    const dlg = canvas.getChildByName('FreeGetDiamond') as Node;
+    expect(dlg.scale).toBeLessThan(0.5);
+    seconds(0.32);
+    expect(dlg.scale).toBe(1);
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('a prefab without its dialog class shows nothing', () => {
@@ -346,7 +351,7 @@ describe('dialog openers', () => {
       GeneralUtils.showStroy(1);
       frames(1);
       expect(shown()).toEqual([]);
-      expect(error).toHaveBeenCalledWith('GeneralUtils: "Prefebs/storyPrefebs" has no StoryInfo');
+      expect(error).toHaveBeenCalledWith('PrefabOpener: "Prefebs/storyPrefebs" has no StoryInfo');
     } finally {
       const type = fakeDialog('StoryInfo');
       fakePrefab('Prefebs/storyPrefebs', () => new Node('StoryInfo').addComponent(type).node);

@@ -76,7 +76,7 @@ export function getDiamondPrefab(): NodeSpec {
         ],
       }),
       node('getBtn', {
-        y: -151,
+        y: FreeGetDiamond.BUTTON_BANNER_Y,
         w: 250,
         h: 88,
         components: [sprite('image/common/anniuh', SLICED)],

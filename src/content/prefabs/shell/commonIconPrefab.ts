@@ -29,7 +29,7 @@ export function commonIconPrefab(): NodeSpec {
       }),
     ],
     children: [
-      node('icon', { y: 2, w: 75, h: 75, components: [sprite(IMG.itemUnknown)] }),
+      node('icon', { y: 2, w: CommonIcon.PICTURE, h: CommonIcon.PICTURE, components: [sprite(IMG.itemUnknown)] }),
       node('shine', {
         w: 80,
         h: 78,

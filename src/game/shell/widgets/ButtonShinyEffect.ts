@@ -1,25 +1,24 @@
-import { assets } from '../../../engine/assets/AssetManager';
-import { instantiate } from '../../../engine/assets/instantiate';
 import type { Node } from '../../../engine/core/Node';
 import { PrefabPaths } from '../../core/Paths';
-
-const PREFAB = PrefabPaths.buttonShinyEffect;
-/** The size the glint is drawn for. */
-const DESIGN_WIDTH = 240;
-const DESIGN_HEIGHT = 90;
+import { PrefabOpener } from '../../ui/PrefabOpener';
 
 /** The glint that sweeps over an important button. */
 export class ButtonShinyEffect {
+  /** The button size the glint is drawn for. */
+  static readonly DESIGN_WIDTH = 240;
+  static readonly DESIGN_HEIGHT = 90;
+
   /**
    * Adds the glint to the button, scaled to its size. Loaded directly (neither blocking
    * touches nor kept for release); a failed load adds nothing.
    */
   static addButtonShinyEffect(button: Node, _a?: unknown, _b?: unknown): void {
-    assets.load(PREFAB, 'prefab', (err, prefab) => {
-      if (err || !prefab || !button.isValid) return;
-      const glint = instantiate(prefab);
-      glint.setScale(button.width / DESIGN_WIDTH, button.height / DESIGN_HEIGHT);
-      button.addChild(glint);
+    PrefabOpener.open<Node>({
+      path: PrefabPaths.buttonShinyEffect,
+      direct: true,
+      parent: button,
+      start: (glint) =>
+        glint.setScale(button.width / ButtonShinyEffect.DESIGN_WIDTH, button.height / ButtonShinyEffect.DESIGN_HEIGHT),
     });
   }
 }

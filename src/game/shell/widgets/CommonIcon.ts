@@ -25,8 +25,6 @@ export interface CommonIconOptions {
   isHideInctro?: boolean;
 }
 
-/** The picture's box in the cell. */
-const PICTURE = 75;
 /** A fragment stack above this many is shown as the whole item. */
 const WHOLE_ITEM_FRAGMENTS = 5;
 const SHINE_EVERY = 1;
@@ -44,6 +42,8 @@ const FRAGMENTS: ReadonlySet<number> = new Set([
 /** The item cell every list of rewards or items shows: rarity frame, picture, count, marks. */
 export class CommonIcon extends Component {
   static override className = 'CommonIcon';
+  /** The side of the picture's box in the cell. */
+  static readonly PICTURE = 75;
 
   /** The item's picture. */
   label: Sprite | null = null;
@@ -141,9 +141,9 @@ export class CommonIcon extends Component {
     const sprite = this.label;
     if (!sprite?.isValid) return;
     const frame = sprite.spriteFrame;
-    const w = frame?.width || PICTURE;
-    const h = frame?.height || PICTURE;
-    const k = PICTURE / Math.max(w, h);
+    const w = frame?.width || CommonIcon.PICTURE;
+    const h = frame?.height || CommonIcon.PICTURE;
+    const k = CommonIcon.PICTURE / Math.max(w, h);
     sprite.node.setContentSize(Math.round(w * k), Math.round(h * k));
   };
 }

@@ -16,11 +16,9 @@ export class CommonIconCell {
       path: PrefabPaths.commonIcon,
       component: 'CommonIcon',
       parent,
-      start: (icon, cell) => {
-        cell.setPosition(x, y);
-        cell.setScale(scale);
-        icon.init({ rewardInfo: reward });
-      },
+      position: { x, y },
+      scale,
+      start: (icon) => icon.init({ rewardInfo: reward }),
     });
   }
 }

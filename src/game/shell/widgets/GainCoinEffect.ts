@@ -8,10 +8,10 @@ import { random } from '../../../engine/core/Random';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { AssetsType, UserGoodsType } from '../../core/Const';
 import { GeneralUtils } from '../../ui/GeneralUtils';
+import { PrefabOpener } from '../../ui/PrefabOpener';
 import { ResourceManager } from '../../ui/ResourceManager';
 import { PrefabPaths } from '../../core/Paths';
 
-const PREFAB = PrefabPaths.GainCoinPrefeb;
 const MAX_ICONS = 20;
 /** Icons per row of the first placement. */
 const FIRST_ROW = 6;
@@ -37,17 +37,11 @@ export class GainCoinEffect extends Component {
    * picture cannot be loaded nothing flies and the callback runs at once.
    */
   static showGainEffects(id: AssetsType, count: number, callback?: () => void): void {
-    ResourceManager.loadingRes(PREFAB, 'prefab', (err, prefab) => {
-      const canvas = Node.find('Canvas');
-      const effect = !err && prefab && canvas ? instantiate(prefab) : null;
-      const flight = effect?.getComponent(GainCoinEffect);
-      if (!canvas || !effect || !flight) {
-        console.error('GainCoinEffect: no flight', err ?? 'no Canvas or no effect');
-        effect?.destroy();
-        return callback?.();
-      }
-      flight.initShuijing(count, id, callback);
-      canvas.addChild(effect);
+    PrefabOpener.open<GainCoinEffect>({
+      path: PrefabPaths.GainCoinPrefeb,
+      component: GainCoinEffect,
+      start: (flight) => flight.initShuijing(count, id, callback),
+      failed: () => callback?.(),
     });
   }
 

@@ -1,13 +1,10 @@
-import { assets } from '../../../engine/assets/AssetManager';
-import { instantiate } from '../../../engine/assets/instantiate';
 import { Component } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
 import type { PointLike } from '../../../engine/core/Vec2';
 import type { ArmatureDisplay } from '../../../engine/dragonbones/ArmatureDisplay';
 import { IShinyType } from './IShinyType';
 import { PrefabPaths } from '../../core/Paths';
-
-const PREFAB = PrefabPaths.shinyEffect;
+import { PrefabOpener } from '../../ui/PrefabOpener';
 
 /** A looping shine under a node: gold or blue rays, or a sweep over an icon or the power figure. */
 export class ShinyEffect extends Component {
@@ -19,13 +16,7 @@ export class ShinyEffect extends Component {
 
   /** Adds the shine under `parent` (loaded directly, not kept for release), placed and scaled when asked. */
   static addShiny(parent: Node, scale?: number, position?: PointLike): void {
-    assets.load(PREFAB, 'prefab', (err, prefab) => {
-      if (err || !prefab || !parent.isValid) return;
-      const shine = instantiate(prefab);
-      parent.addChild(shine);
-      if (position) shine.setPosition(position.x, position.y);
-      if (scale !== undefined) shine.setScale(scale);
-    });
+    PrefabOpener.open<Node>({ path: PrefabPaths.shinyEffect, direct: true, parent, position, scale });
   }
 
   init(type: IShinyType = IShinyType.huang, _unused?: unknown): void {
