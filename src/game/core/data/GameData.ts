@@ -41,12 +41,12 @@ export class GameData {
   static isOver = false;
   static isTeaching = false;
   static isUseSencondGun = 0;
-  /** Cuts made in this fight. */
+  /** Cuts made in this fight (cleared by `initData`). */
   static cutNum = 0;
+  /** Bomb cuts and deaths: counted up, cleared only by `reset`. */
   static cutBombNum = 0;
-  static remainShieldNum = START_SHIELDS;
-  /** Deaths in this fight. */
   static rankDeadNum = 0;
+  static remainShieldNum = START_SHIELDS;
 
   private static level = 1;
   private static score = 0;
