@@ -9,8 +9,7 @@ import { PrefabPaths } from '../../../game/core/Paths';
 
 export const COMMON_REWARD_DLG_PREFAB = PrefabPaths.commonRewardDlg;
 
-const WIDTH = 1800;
-const HALF = 550;
+const { WIDTH, FRAME_HALF, BUTTON_X, PANEL_Y } = CommonRewardDlg;
 
 /** A button of the dialog: a sliced face with its text (and, for the second one, the video mark). */
 function button(name: string, x: number, face: string, text: string, withVideo: boolean): NodeSpec {
@@ -57,7 +56,7 @@ export function commonRewardDlgPrefab(): NodeSpec {
       node('bg1', {
         anchor: [0.5, 0],
         w: WIDTH,
-        h: HALF,
+        h: FRAME_HALF,
         components: [sprite(IMG.rewardBandTop, SLICED)],
         children: [
           node('title', {
@@ -69,14 +68,15 @@ export function commonRewardDlgPrefab(): NodeSpec {
           }),
         ],
       }),
-      node('bg2', { anchor: [0.5, 1], w: WIDTH, h: HALF, components: [sprite(IMG.rewardBandBottom, SLICED)] }),
+      node('bg2', { anchor: [0.5, 1], w: WIDTH, h: FRAME_HALF, components: [sprite(IMG.rewardBandBottom, SLICED)] }),
       node('rewardNode', {
+        y: PANEL_Y,
         w: 960,
         h: 360,
         children: [node('light', { y: 20, w: 1000, h: 420, components: [sprite(IMG.rewardGlow)] })],
       }),
-      button('getBtn', -160, 'image/ui/btnGreen', '领取', false),
-      button('doubleGetBtn', 160, 'image/common/anniuh', '双倍领取', true),
+      button('getBtn', -BUTTON_X, 'image/ui/btnGreen', '领取', false),
+      button('doubleGetBtn', BUTTON_X, 'image/common/anniuh', '双倍领取', true),
     ],
   });
 }

@@ -21,8 +21,6 @@ import { CommonIconCell } from '../widgets/CommonIconCell';
 import { NewGunGet } from './NewGunGet';
 import { ImagePaths } from '../../core/Paths';
 
-const WIDTH = 1800;
-const FRAME_HALF = 550;
 /** The frame halves slide apart by this much. */
 const OPEN_BY = 250;
 const OPEN_TIME = 0.2;
@@ -36,7 +34,10 @@ const CELL_Y = 165;
 const CELL_SCALE = 1.5;
 const ONE_ROW_Y = 35;
 const TWO_ROWS_Y = 70;
-const SIDE_X = -160;
+/** How far a cell at its scale reaches above and below its centre (frame and fragment badge). */
+const CELL_REACH = 72;
+/** Room kept between the lowest row of cells and the buttons. */
+const ROW_GAP = 12;
 const HIDDEN_BANNER = { get: { x: 0, y: -203 }, second: { x: 0, y: -103 } };
 const POLICY_GET_Y = -320;
 const AFTER_SHOWCASE_Y = { gun: -400, hero: -350 };
@@ -59,6 +60,15 @@ const SHOWCASED: Partial<Record<UserGoodsType, UserGoodsType>> = {
  */
 export class CommonRewardDlg extends Component {
   static override className = 'CommonRewardDlg';
+
+  /** Width of the dialog, its backdrop and its frame. */
+  static readonly WIDTH = 1800;
+  /** Height of each half of the frame. */
+  static readonly FRAME_HALF = 550;
+  /** Side by side, the get button stands this far left of the centre and the second button as far right. */
+  static readonly BUTTON_X = 160;
+  /** Where the icon panel stands before it drops into place. */
+  static readonly PANEL_Y = 50;
 
   /** Backdrop. */
   bg: Node | null = null;
@@ -94,7 +104,7 @@ export class CommonRewardDlg extends Component {
     this.placeButtonsAndAds();
     this.openFrame();
     this.setSecondButton();
-    if (this.rewardNode) this.rewardNode.y -= ICONS_DROP;
+    if (this.rewardNode) this.rewardNode.y = this.panelY();
     this.scheduleOnce(() => this.showIcons(), ICONS_AFTER);
     if (this.getBtn) GeneralUtils.generalNodeClick(this.getBtn, () => this.onGetTap());
     if (this.doubleGetBtn) GeneralUtils.generalNodeClick(this.doubleGetBtn, () => this.onSecondTap());
@@ -135,9 +145,9 @@ export class CommonRewardDlg extends Component {
     if (this.rewardNode) this.rewardNode.active = false;
     if (this.bg) for (const type of TOUCH_EVENT_TYPES) this.bg.offAllOfType(type);
     this.node.zIndex = Node.MAX_Z_INDEX;
-    this.node.width = WIDTH;
+    this.node.width = CommonRewardDlg.WIDTH;
     this.unscheduleAllCallbacks();
-    for (const half of [this.bg1, this.bg2]) if (half) half.height = FRAME_HALF;
+    for (const half of [this.bg1, this.bg2]) if (half) half.height = CommonRewardDlg.FRAME_HALF;
     ChannelHelper.showjiMu();
     const y = CommonRewardDlg.restY();
     for (const button of [this.getBtn, this.doubleGetBtn]) if (button) button.y = y;
@@ -167,6 +177,11 @@ export class CommonRewardDlg extends Component {
       ChannelHelper.hideBanner();
       this.getBtn?.setPosition(HIDDEN_BANNER.get.x, HIDDEN_BANNER.get.y);
       this.doubleGetBtn?.setPosition(HIDDEN_BANNER.second.x, HIDDEN_BANNER.second.y);
+      // A second row of cells takes the place over the get button: the pair stands side by side.
+      if (this.rewards.length > PER_ROW && this.hasSecondAction()) {
+        this.getBtn?.setPosition(-CommonRewardDlg.BUTTON_X, HIDDEN_BANNER.get.y);
+        this.doubleGetBtn?.setPosition(CommonRewardDlg.BUTTON_X, HIDDEN_BANNER.get.y);
+      }
       if (ChannelHelper.isNewAdPoicy()) this.hideGetFor(ChannelHelper.getNewPolicyButtonMoveDelay() + HIDDEN_BANNER_WAIT);
     } else if (GameConfig.channel === ChannelType.oppo) {
       // OPPO shows a native panel here; it comes with the native-ad panels.
@@ -194,10 +209,15 @@ export class CommonRewardDlg extends Component {
     if (this.bg2) actionManager.runAction(this.bg2, moveBy(OPEN_TIME, 0, -OPEN_BY));
   }
 
+  private hasSecondAction(): boolean {
+    const o = this.options;
+    return !!(o.isShowDouble || o.isShareVideo || o.isEquipped);
+  }
+
   private setSecondButton(): void {
     const o = this.options;
     const button = this.doubleGetBtn;
-    if (!(o.isShowDouble || o.isShareVideo || o.isEquipped)) {
+    if (!this.hasSecondAction()) {
       if (button) button.active = false;
       if (this.getBtn) this.getBtn.x = 0;
       return;
@@ -210,7 +230,7 @@ export class CommonRewardDlg extends Component {
     if (o.isEquipped) this.relabel(button, TEXTS.equip);
     if (o.isShareVideo || o.isEquipped) {
       button.active = true;
-      if (this.getBtn) this.getBtn.x = SIDE_X;
+      if (this.getBtn) this.getBtn.x = -CommonRewardDlg.BUTTON_X;
     }
     ButtonShinyEffect.addButtonShinyEffect(button);
     if (ChannelHelper.hideVideoFlag()) this.hideVideoMark(button);
@@ -228,6 +248,29 @@ export class CommonRewardDlg extends Component {
     if (mark) mark.active = false;
     const label = button.getComponentInChildren(Label);
     if (label) label.node.x = 0;
+  }
+
+  /**
+   * The icon panel's place: dropped from where it stands, and lifted further when its lowest
+   * row would reach a button at the place the button comes to rest.
+   */
+  private panelY(): number {
+    const dropped = CommonRewardDlg.PANEL_Y - ICONS_DROP;
+    const n = this.rewards.length;
+    if (n === 0) return dropped;
+    const rows = Math.ceil(n / PER_ROW);
+    const lowestRow = (n > PER_ROW ? TWO_ROWS_Y : ONE_ROW_Y) - CELL_Y * (rows - 1);
+    const tops = this.buttonTops();
+    if (tops.length === 0) return dropped;
+    return Math.max(dropped, Math.max(...tops) + ROW_GAP + CELL_REACH - lowestRow);
+  }
+
+  /** Tops of the shown buttons where they come to rest (under the new ad policy the get button rises later). */
+  private buttonTops(): number[] {
+    const rest = this.options.isHideBanner ? -Infinity : CommonRewardDlg.restY();
+    return [this.getBtn, this.doubleGetBtn]
+      .filter((b): b is Node => !!b && (b === this.getBtn || b.active))
+      .map((b) => Math.max(b.y, rest) + b.height * b.scaleY * (1 - b.anchorY));
   }
 
   private showIcons(): void {

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../../src/engine/core/Node';
+import type { Rect } from '../../../../src/engine/core/Rect';
 import { Label } from '../../../../src/engine/ui/Label';
 import { Sprite } from '../../../../src/engine/ui/Sprite';
 import { AdsPosi } from '../../../../src/game/channel/ads/AdsPosi';
@@ -98,7 +99,7 @@ describe('the reward dialog shows', () => {
     expect(dlg.node.zIndex).toBe(Node.MAX_Z_INDEX);
     expect(dlg.node.width).toBe(1800);
     expect([dlg.bg1?.height, dlg.bg1?.y, dlg.bg2?.height, dlg.bg2?.y]).toEqual([550, 250, 550, -250]);
-    expect(dlg.rewardNode?.y).toBe(-30);
+    expect(dlg.rewardNode?.y).toBe(CommonRewardDlg.PANEL_Y - 30);
     expect(get(dlg).y).toBe(ChannelHelper.getBannerHight() - 375);
   });
 
@@ -136,6 +137,71 @@ describe('the reward dialog shows', () => {
   it('the buttons stacked in the middle without a banner', () => {
     const dlg = open({ rewardInfo: [coins(1)], isHideBanner: true, isShowDouble: true });
     expect([get(dlg).x, get(dlg).y, second(dlg).x, second(dlg).y]).toEqual([0, -203, 0, -103]);
+  });
+
+  describe('nothing covers anything', () => {
+    /** Something of it shows: active, and not an empty text. */
+    const shows = (node: Node): boolean => node.active && node.getComponent(Label)?.string !== '';
+    /** World boxes of a cell and of its shown marks (the fragment badge reaches past its frame). */
+    const boxesOf = (node: Node): Rect[] => [
+      node.getBoundingBoxToWorld(),
+      ...node.children.filter((c) => shows(c) && c.name !== 'shine').map((c) => c.getBoundingBoxToWorld()),
+    ];
+    const fragments = (n: number): RewardInfo[] =>
+      Array.from({ length: n }, (_, i) => r(UserGoodsType.petFragment, 1 + (i % 4), 2));
+
+    it.each([
+      ['live build', ChannelType.huaweiAndroid],
+      ['Meizu banner', ChannelType.meizu],
+    ])('%s: with 1 to 10 rewards, cells, buttons and title keep apart in every button layout', (_c, channel) => {
+      GameConfig.channel = channel;
+      const layouts: Partial<CommonRewardOptions>[] = [
+        {},
+        { isShowDouble: true },
+        { isEquipped: true, isHideJump: true },
+        { isHideBanner: true, isShowDouble: true },
+        { isHideBanner: true },
+      ];
+      const overlaps: string[] = [];
+      for (const layout of layouts) {
+        for (let n = 1; n <= 10; n++) {
+          cells = [];
+          const dlg = open({ rewardInfo: fragments(n), ...layout });
+          const placed = cells.filter((c) => c.cell.parent === dlg.rewardNode).map((c) => c.cell);
+          expect(placed).toHaveLength(n);
+          const buttons = [get(dlg), second(dlg)].filter((b) => b.active);
+          const title = dlg.bg1?.getChildByName('title') as Node;
+          const others = [...buttons, title].map((b) => [b.name, b.getBoundingBoxToWorld()] as const);
+          placed.forEach((cell, i) => {
+            for (const [name, box] of others)
+              if (boxesOf(cell).some((c) => c.intersects(box))) overlaps.push(`${JSON.stringify(layout)} n=${n}: cell ${i} and ${name}`);
+            placed.slice(i + 1).forEach((other, j) => {
+              if (cell.getBoundingBoxToWorld().intersects(other.getBoundingBoxToWorld()))
+                overlaps.push(`${JSON.stringify(layout)} n=${n}: cells ${i} and ${i + j + 1}`);
+            });
+          });
+          if (buttons.length === 2 && buttons[0].getBoundingBoxToWorld().intersects(buttons[1].getBoundingBoxToWorld()))
+            overlaps.push(`${JSON.stringify(layout)} n=${n}: the buttons`);
+          dlg.node.destroy();
+          frames(1);
+        }
+      }
+      expect(overlaps).toEqual([]);
+    });
+
+    it('seven rewards keep the cell layout: two rows 165 apart, the second under the first from the left', () => {
+      const dlg = open({ rewardInfo: fragments(7), isShowDouble: true });
+      expect(cells.map((c) => [c.cell.x, c.cell.y])).toEqual([
+        [-360, 70],
+        [-180, 70],
+        [0, 70],
+        [180, 70],
+        [360, 70],
+        [-360, -95],
+        [-180, -95],
+      ]);
+      expect([get(dlg).x, get(dlg).y, second(dlg).x, second(dlg).y]).toEqual([-160, -225, 160, -225]);
+    });
   });
 });
 
