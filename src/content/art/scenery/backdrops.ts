@@ -1,8 +1,8 @@
 // Chapter backdrops "image/bg/bg1".."bg5" (1334 × 750): sky, far and mid ridges, a ground line; edges meet for scrolling.
 import type { Painter, PaintContext } from '../ArtKit';
 import { INK, PALETTE } from '../palette';
-import { circle, ellipse, fill, flat, glow, outline, polygon, roundRect, seeded, star, vGradient } from '../shapes';
-import { cloud, forestOn, layer, pine, roundTree, skyline, starfield, type Wave } from './sceneryShapes';
+import { circle, clipped, ellipse, fill, flat, glow, outline, polygon, roundRect, seeded, star, vGradient } from '../shapes';
+import { cloud, forestOn, layer, pine, roundTree, skyline, skylineY, starfield, type Wave } from './sceneryShapes';
 
 /** Where the ground begins, from the top. */
 export const GROUND_Y = 600;
@@ -54,8 +54,10 @@ const ridge: Painter = (g, w, h) => {
   const far: Wave[] = [[120, 3, 0.3], [40, 7, 1.1]];
   layer(g, skyline(w, 360, h, far, true), '#b4c8dc');
   const mid: Wave[] = [[100, 2, 1.6], [36, 5, 0.4]];
-  layer(g, skyline(w, 460, h, mid, true), '#7d93ad', 3);
-  snowCaps(g, w, 460, mid);
+  const peaks = skyline(w, 460, h, mid, true);
+  fill(g, peaks, '#7d93ad');
+  clipped(g, peaks, () => snowCaps(g, w, 460, mid));
+  outline(g, peaks, 3);
   fill(g, (c) => c.rect(0, 470, w, 60), 'rgba(238,247,255,0.55)');
   const near: Wave[] = [[20, 3, 0.8], [10, 8, 0.1]];
   layer(g, skyline(w, 540, h, near), '#5f8a6e', 3);
@@ -64,13 +66,21 @@ const ridge: Painter = (g, w, h) => {
   pebbles(g, w, h, 9, '#a9b5a4');
 };
 
+/**
+ * Snow on the crests above the snow line, thinning out towards it with a wavy lower edge: one
+ * shape across the width, to be clipped to the peaks (its top runs a little above the crests).
+ */
 function snowCaps(g: PaintContext, w: number, base: number, waves: readonly Wave[]): void {
   const line = base - 70;
-  for (let x = 0; x < w; x += 3) {
-    let y = base;
-    for (const [amp, count, phase] of waves) y -= amp * (1 - 2 * Math.abs(Math.sin((2 * Math.PI * count * x) / w + phase)));
-    if (y < line) fill(g, (c) => c.rect(x, y, 3, (line - y) * 0.7 + 8 + 6 * Math.sin(x * 0.21)), '#f4f8ff');
-  }
+  const crest = (x: number): number => skylineY(x, w, base, waves, true);
+  const depth = (x: number): number => Math.max(0, line - crest(x)) * 0.75 * (1 + 0.15 * Math.sin(x * 0.21));
+  const xs = Array.from({ length: Math.ceil(w / 2) + 1 }, (_, i) => Math.min(i * 2, w));
+  fill(g, (c) => {
+    c.moveTo(0, crest(0) - 8);
+    for (const x of xs) c.lineTo(x, crest(x) - 8);
+    for (const x of [...xs].reverse()) c.lineTo(x, crest(x) + depth(x));
+    c.closePath();
+  }, '#f4f8ff');
 }
 
 function pebbles(g: PaintContext, w: number, h: number, seed: number, color: string): void {
