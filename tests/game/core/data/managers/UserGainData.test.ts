@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock } from '../../../../../src/engine/core/Clock';
 import { AssetsType, TaskRoleType } from '../../../../../src/game/core/Const';
+import { Amounts } from '../../../../../src/game/core/data/Amounts';
 import { UserGainData } from '../../../../../src/game/core/data/managers/UserGainData';
 import { SkinLevelInfo } from '../../../../../src/game/core/data/SkinLevelInfo';
 import { UserData } from '../../../../../src/game/core/data/UserData';
@@ -46,6 +47,15 @@ describe('collecting idle gold', () => {
     expect(eventsNamed(run.hooks, 'gem_use_or_gain')).toEqual([{ useOrGain: 10, gemNum: 800, gemtype: 1 }]);
     expect(storedRecord(run.storage)).toMatchObject({ gainAt: clock.now() });
     expect((storedRecord(run.storage).goods as number[])[AssetsType.coin]).toBe(800);
+  });
+
+  it('coins near the amount cap stop at the cap', () => {
+    info.goods[AssetsType.coin] = Amounts.MAX - 100;
+    onDuty(2, 3);
+    clock.advance(130 * MINUTE);
+    gold.gainCoin(done, fail);
+    expect(info.goods[AssetsType.coin]).toBe(Amounts.MAX);
+    expect((storedRecord(run.storage).goods as number[])[AssetsType.coin]).toBe(Amounts.MAX);
   });
 
   it('10 minutes of hero 1 at level 1 accrue 66: refused, though it counts as something accrued', () => {
