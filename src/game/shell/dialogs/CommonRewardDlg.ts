@@ -287,8 +287,9 @@ export class CommonRewardDlg extends Component {
     });
   }
 
+  /** Works also while a double-reward video has not answered: leaving forgoes the double. */
   private onGetTap(): void {
-    if (this.closing || this.watching) return;
+    if (this.closing) return;
     if (GameConfig.channel === ChannelType.qq && !this.options.isShowDouble && this._isTouch === 0) {
       this._isTouch = 1;
       this.scheduleOnce(() => {

@@ -273,11 +273,25 @@ describe('the double reward', () => {
     const [c] = record();
     tap(second(dlg));
     tap(second(dlg));
-    tap(get(dlg));
     expect(pending).toHaveLength(1);
     pending[0]();
     pending[0]();
     expect(record()[0]).toBe(c + 500);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('a video that has not answered does not hold the get button: leaving forgoes the double', () => {
+    const pending: (() => void)[] = [];
+    vi.spyOn(ChannelHelper, 'showAds').mockImplementation((ok) => void pending.push(ok));
+    const callback = vi.fn();
+    const dlg = open({ rewardInfo: [coins(500)], isShowDouble: true, callback });
+    const before = record();
+    tap(second(dlg));
+    tap(get(dlg));
+    seconds(0.9);
+    expect([callback.mock.calls.length, dlg.isValid]).toEqual([1, false]);
+    pending[0]();
+    expect(record()).toEqual(before);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
