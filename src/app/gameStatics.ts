@@ -20,7 +20,6 @@ import { GameData } from '../game/core/data/GameData';
 import { UserData } from '../game/core/data/UserData';
 import { EventsManager } from '../game/core/EventsManager';
 import { GameConfig } from '../game/core/GameConfig';
-import { TiyanGunUI } from '../game/development/TiyanGunUI';
 import { DialogAnimation } from '../game/ui/DialogAnimation';
 import { GeneralUtils } from '../game/ui/GeneralUtils';
 import { RedPointManager } from '../game/ui/RedPointManager';
@@ -51,7 +50,6 @@ export const STATEFUL_CLASSES: readonly object[] = [
   UserData,
   EventsManager,
   GameConfig,
-  TiyanGunUI,
   GeneralUtils,
   DialogAnimation,
   RedPointManager,
