@@ -9,6 +9,7 @@ import type {
   Post,
   ProgressCallback,
 } from './AssetTypes';
+import { AnswerQueue } from './AnswerQueue';
 import { Bundle } from './Bundle';
 import { Prefab } from './Prefab';
 import { SpriteAtlas } from './SpriteAtlas';
@@ -18,15 +19,19 @@ import { SpriteFrame } from './SpriteFrame';
  * Assets by path, filled by content code through `register`. The path-level
  * methods work on the default bundle "resources"; "sound" exists from the
  * start and further bundles appear on their first registration. Every answer
- * arrives on a later frame through the director; failures arrive as errors.
+ * arrives on a later frame through the director; failures arrive as errors. A
+ * director reset answers the loads in flight with an error and still delivers
+ * the answers already due.
  */
 export class AssetManager implements SceneAssetLoader {
   static readonly DEFAULT_BUNDLE = 'resources';
 
   private readonly bundles = new Map<string, Bundle>();
   private readonly kinds = new Map<string, KindCheck>();
+  private readonly answers: AnswerQueue;
 
-  constructor(private readonly post: Post = (fn) => director.post(fn)) {
+  constructor(post: Post = (fn) => director.post(fn)) {
+    this.answers = new AnswerQueue(post);
     this.defineKind('prefab', (v) => v instanceof Prefab);
     this.defineKind('spriteFrame', (v) => v instanceof SpriteFrame);
     this.defineKind('atlas', (v) => v instanceof SpriteAtlas);
@@ -58,7 +63,17 @@ export class AssetManager implements SceneAssetLoader {
   loadBundle(name: string, cb: (err: Error | null, bundle: Bundle | null) => void): void {
     const bundle = this.getBundle(name);
     const err = bundle ? null : new Error(`bundle not found: "${name}"`);
-    this.post(() => cb(err, bundle));
+    this.answers.send(() => cb(err, bundle));
+  }
+
+  /**
+   * For when the frame loop dropped its queue: hands it again the answers not yet
+   * delivered, and answers every load in flight with an error (the next load of the path
+   * runs its factory again).
+   */
+  interruptLoads(why = 'the director was reset'): void {
+    this.answers.resend();
+    this.bundles.forEach((b) => b.interrupt(why));
   }
 
   /** Drops every cached asset of the bundle; its registrations stay. */
@@ -106,7 +121,7 @@ export class AssetManager implements SceneAssetLoader {
   private bundle(name: string): Bundle {
     let bundle = this.bundles.get(name);
     if (!bundle) {
-      bundle = new Bundle(name, this.post, (type, value) => this.kinds.get(type)?.(value) ?? true);
+      bundle = new Bundle(name, this.answers, (type, value) => this.kinds.get(type)?.(value) ?? true);
       this.bundles.set(name, bundle);
     }
     return bundle;

@@ -1,3 +1,4 @@
+import type { AnswerQueue } from './AnswerQueue';
 import type {
   AssetCallback,
   AssetDone,
@@ -6,7 +7,6 @@ import type {
   AssetsCallback,
   AsyncAssetFactory,
   DirCallback,
-  Post,
   ProgressCallback,
   SyncAssetFactory,
 } from './AssetTypes';
@@ -14,6 +14,8 @@ import type {
 /** One load in flight; every caller asking meanwhile waits on it. */
 interface Request {
   waiters: AssetCallback[];
+  /** Already answered with an error: the factory's own answer is dropped. */
+  interrupted: boolean;
 }
 
 interface Entry {
@@ -51,14 +53,14 @@ function toError(reason: unknown, path: string): Error {
 
 /**
  * A named set of registered assets with its cache. Every answer goes through
- * `post` (the frame loop), never synchronously and never as a throw.
+ * `answers` (the frame loop), never synchronously and never as a throw.
  */
 export class Bundle {
   private readonly entries = new Map<string, Map<string, Entry>>();
 
   constructor(
     readonly name: string,
-    private readonly post: Post,
+    private readonly answers: AnswerQueue,
     private readonly isKind: (type: string, value: unknown) => boolean,
   ) {}
 
@@ -90,7 +92,7 @@ export class Bundle {
       entry.request.waiters.push(answer);
       return;
     }
-    const request: Request = { waiters: [answer] };
+    const request: Request = { waiters: [answer], interrupted: false };
     entry.request = request;
     this.run(entry, (err, asset) => this.settle(entry, request, err, asset));
   }
@@ -116,7 +118,8 @@ export class Bundle {
     const paths = items.map((item) => item.path);
     if (items.length === 0) {
       const what = type === undefined ? 'assets' : `${type} assets`;
-      this.post(() => cb(new Error(`no ${what} under folder "${normalizePath(dir)}" in bundle "${this.name}"`), [], []));
+      const err = new Error(`no ${what} under folder "${normalizePath(dir)}" in bundle "${this.name}"`);
+      this.answers.send(() => cb(err, [], []));
       return;
     }
     this.loadItems(items, undefined, (err, assets) => (cb as DirCallback)(err, assets, paths));
@@ -136,6 +139,23 @@ export class Bundle {
 
   releaseAll(): void {
     this.entries.forEach((byType) => byType.forEach((entry) => this.forget(entry)));
+  }
+
+  /**
+   * Answers every load in flight with an error saying `why`, and drops what its factory
+   * answers later; the next load of the path runs the factory again.
+   */
+  interrupt(why: string): void {
+    this.entries.forEach((byType) =>
+      byType.forEach((entry) => {
+        const request = entry.request;
+        if (!request) return;
+        entry.request = null;
+        request.interrupted = true;
+        const err = new Error(`loading "${entry.path}" was interrupted: ${why}`);
+        request.waiters.forEach((cb) => this.answer(cb, err, null));
+      }),
+    );
   }
 
   private resolve(path: string, type: string | undefined): Entry | Error {
@@ -161,7 +181,7 @@ export class Bundle {
   private loadItems(items: Item[], onProgress: ProgressCallback | undefined, cb: AssetsCallback): void {
     const total = items.length;
     if (total === 0) {
-      this.post(() => cb(null, []));
+      this.answers.send(() => cb(null, []));
       return;
     }
     const assets: unknown[] = new Array(total).fill(null);
@@ -195,6 +215,7 @@ export class Bundle {
   }
 
   private settle(entry: Entry, request: Request, err: Error | null, asset: unknown): void {
+    if (request.interrupted) return;
     const error = err ?? this.check(entry, asset);
     if (entry.request === request) {
       entry.request = null;
@@ -216,7 +237,7 @@ export class Bundle {
   }
 
   private answer(cb: AssetCallback, err: Error | null, asset: unknown): void {
-    this.post(() => cb(err, asset));
+    this.answers.send(() => cb(err, asset));
   }
 
   /** A throwing progress listener must not stop the request from completing. */

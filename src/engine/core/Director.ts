@@ -1,3 +1,4 @@
+import { AnswerQueue } from '../assets/AnswerQueue';
 import { componentSystem } from './ComponentSystem';
 import { engineSettings } from './EngineSettings';
 import type { Node } from './Node';
@@ -21,10 +22,17 @@ export interface SceneAssetLoader {
     onProgress: ProgressCallback | undefined,
     cb: (err: Error | null, assets: readonly unknown[]) => void,
   ): void;
+  /** Called by `reset()` once the posted callbacks are dropped: every load must still be answered. */
+  interruptLoads?(): void;
 }
 
 export type SceneBuilder = () => Scene;
 export type SceneLaunched = (err: Error | null, scene: Scene | null) => void;
+
+interface Launch {
+  readonly name: string;
+  readonly onLaunched?: SceneLaunched;
+}
 
 interface SceneEntry {
   readonly builder: SceneBuilder;
@@ -52,9 +60,13 @@ export class Director {
   private readonly scenes = new Map<string, SceneEntry>();
   private readonly persistent = new Set<Node>();
   private loader: SceneAssetLoader | null = null;
-  private loadingScene: string | null = null;
-  private readyScene: { readonly name: string; readonly onLaunched?: SceneLaunched } | null = null;
+  /** The scene load under way, from loadScene until its scene runs or it fails. */
+  private launching: Launch | null = null;
+  /** Set once the launching scene's assets are in: it switches at the start of the next tick. */
+  private ready = false;
   private ticking = false;
+  /** Answers of scene loads and preloads, which a reset must not drop. */
+  private readonly answers = new AnswerQueue((fn) => this.post(fn));
 
   get frameRate(): 60 | 30 {
     return this._frameRate;
@@ -134,18 +146,21 @@ export class Director {
       this.fail(`[Director] unknown scene "${name}"`, onLaunched);
       return false;
     }
-    if (this.loadingScene !== null) {
-      console.warn(`[Director] loadScene("${name}") ignored: "${this.loadingScene}" is loading`);
+    if (this.launching !== null) {
+      console.warn(`[Director] loadScene("${name}") ignored: "${this.launching.name}" is loading`);
       return false;
     }
-    this.loadingScene = name;
+    const launch: Launch = { name, onLaunched };
+    this.launching = launch;
     this.preloadScene(name, undefined, (err) => {
+      // A reset overtook this load and has answered it already.
+      if (this.launching !== launch) return;
       if (err) {
-        this.loadingScene = null;
+        this.launching = null;
         this.fail(`[Director] scene "${name}" failed to load: ${err.message}`, onLaunched, err);
         return;
       }
-      this.readyScene = { name, onLaunched };
+      this.ready = true;
     });
     return true;
   }
@@ -153,7 +168,7 @@ export class Director {
   /** Loads a scene's dependencies without switching; answers on a later frame. */
   preloadScene(name: string, onProgress?: ProgressCallback, onLoaded?: (err: Error | null) => void): void {
     const entry = this.scenes.get(name);
-    const done = (err: Error | null): void => this.post(() => onLoaded?.(err));
+    const done = (err: Error | null): void => this.answers.send(() => onLoaded?.(err));
     if (!entry) {
       console.error(`[Director] unknown scene "${name}"`);
       done(new Error(`unknown scene "${name}"`));
@@ -219,20 +234,31 @@ export class Director {
     return this.persistent.has(node) && node.isValid;
   }
 
-  /** Back to the boot state: no scene, no persistent node, timer, posted callback or registered scene. */
+  /**
+   * Back to the boot state: no scene, no persistent node, timer, posted callback or
+   * registered scene. Loads are still answered: those in flight with an error, on later frames.
+   */
   reset(): void {
+    const launch = this.launching;
     for (const n of this.persistent) n.destroy();
     this.persistent.clear();
     this.scene?.destroy();
     this.scene = null;
     this.scenes.clear();
     this.posted = [];
-    this.loadingScene = null;
-    this.readyScene = null;
+    this.launching = null;
+    this.ready = false;
     scheduler.clear();
     componentSystem.clear();
     this.frameCount = 0;
     this.totalTime = 0;
+    this.answers.resend();
+    if (launch?.onLaunched) {
+      const cb = launch.onLaunched;
+      const err = new Error(`scene "${launch.name}" did not launch: the director was reset`);
+      this.answers.send(() => cb(err, null));
+    }
+    this.loader?.interruptLoads?.();
   }
 
   // ---- frame ----
@@ -278,10 +304,10 @@ export class Director {
   }
 
   private switchIfReady(): void {
-    const ready = this.readyScene;
-    if (!ready) return;
-    this.readyScene = null;
-    this.loadingScene = null;
+    const ready = this.launching;
+    if (!ready || !this.ready) return;
+    this.launching = null;
+    this.ready = false;
     let scene: Scene;
     try {
       scene = this.scenes.get(ready.name)!.builder();
@@ -296,7 +322,7 @@ export class Director {
 
   private fail(message: string, cb: SceneLaunched | undefined, err = new Error(message)): void {
     console.error(message);
-    if (cb) this.post(() => cb(err, null));
+    if (cb) this.answers.send(() => cb(err, null));
   }
 }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetManager, assets as sharedAssets } from '../../../src/engine/assets/AssetManager';
 import type { AssetDone } from '../../../src/engine/assets/AssetTypes';
 import { Prefab } from '../../../src/engine/assets/Prefab';
@@ -372,5 +372,56 @@ describe('scene preload', () => {
     expect(progress).toEqual([1, 2]);
     expect(loaded).toHaveBeenCalledWith(null);
     expect(sharedAssets.get('altas/boss', 'atlas')).toBeInstanceOf(SpriteAtlas);
+  });
+});
+
+describe('a director reset while loading', () => {
+  beforeEach(() => director.setAssetLoader(assets));
+  afterEach(() => director.setAssetLoader(sharedAssets));
+
+  const interrupted = { err: expect.objectContaining({ message: expect.stringMatching(/interrupted/) }), asset: null };
+
+  it('answers the load it overtook with an error, and later loads of the path with the asset', () => {
+    // Like a prefab waiting for its own assets: the factory answers on a later frame.
+    const factory = vi.fn((done: AssetDone<string>) => director.post(() => done(null, 'ok')));
+    assets.register('Prefebs/Boss1', 'text', factory);
+    const first = recorder();
+    assets.load('Prefebs/Boss1', 'text', first.cb);
+    director.reset();
+    const later = recorder();
+    assets.load('Prefebs/Boss1', 'text', later.cb);
+    frame();
+    frame();
+    expect(first.calls).toEqual([interrupted]);
+    expect(later.calls).toEqual([{ err: null, asset: 'ok' }]);
+    expect(factory).toHaveBeenCalledTimes(2);
+  });
+
+  it('still delivers the answers that were due, a list with its progress included', () => {
+    assets.register('a', 'text', () => 'A');
+    assets.register('b', 'text', () => 'B');
+    const one = recorder();
+    const progress: number[] = [];
+    const many = vi.fn();
+    assets.load('a', 'text', one.cb);
+    assets.loadMany(['a', 'b'], 'text', (done) => progress.push(done), many);
+    director.reset();
+    frame();
+    expect(one.calls).toEqual([{ err: null, asset: 'A' }]);
+    expect(progress).toEqual([1, 2]);
+    expect(many).toHaveBeenCalledWith(null, ['A', 'B']);
+  });
+
+  it('drops what the overtaken factory answers later: one answer, nothing cached', () => {
+    const { factory, pending } = deferred<string>();
+    assets.register('t', 'text', factory);
+    const r = recorder();
+    assets.load('t', 'text', r.cb);
+    director.reset();
+    frame();
+    pending[0](null, 'late');
+    frame();
+    expect(r.calls).toEqual([interrupted]);
+    expect(assets.get('t', 'text')).toBeNull();
   });
 });

@@ -280,3 +280,36 @@ describe('preloading', () => {
     expect(loaded).toHaveBeenCalledWith(null);
   });
 });
+
+describe('a reset while a scene loads', () => {
+  it.each([
+    ['its assets are loading', 0],
+    ['the answer of its assets is due', 1],
+    ['it waits for the next tick to switch', 2],
+  ])('answers the launch with an error when %s, and a new load after it runs', (_when, before) => {
+    director.setAssetLoader(fakeLoader());
+    director.registerScene('A', () => new Scene(), ['altas/boss']);
+    const stale = vi.fn();
+    director.loadScene('A', stale);
+    ticks(before);
+    director.reset();
+    director.setAssetLoader(fakeLoader());
+    director.registerScene('B', () => new Scene(), ['altas/boss']);
+    const launched = vi.fn();
+    expect(director.loadScene('B', launched)).toBe(true);
+    ticks(3);
+    expect(stale).toHaveBeenCalledTimes(1);
+    expect(stale.mock.calls[0][0]?.message).toMatch(/scene "A" did not launch: the director was reset/);
+    expect(director.getScene()?.name).toBe('B');
+    expect(launched).toHaveBeenCalledWith(null, director.getScene());
+  });
+
+  it('still answers a preload whose answer was due', () => {
+    director.registerScene('A', () => new Scene());
+    const loaded = vi.fn();
+    director.preloadScene('A', undefined, loaded);
+    director.reset();
+    ticks(1);
+    expect(loaded).toHaveBeenCalledWith(null);
+  });
+});
