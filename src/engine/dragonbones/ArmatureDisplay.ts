@@ -13,7 +13,7 @@ const scratch = new Vec2();
 /**
  * Shows and plays one armature of a skeleton asset. The skeleton, its atlas and the
  * armature name can change at run time; the armature is (re)built on the next use. On a
- * build it plays `animationName` with `playTimes` when set, else the data's own first
+ * build it plays `animationName` with `playTimes` when set, else the data's default
  * animation. The pose advances in `update`, events go to the listeners after the pose.
  * Flip by the node's scale, tint by the node's colour; `material` is read by the renderer.
  */

@@ -17,6 +17,9 @@ export interface TmxReadOptions {
   resolveTileset?: TilesetResolver;
 }
 
+/** Cells an infinite map's chunks may span at most (64 MiB of tile ids). */
+const MAX_CELLS = 1 << 24;
+
 export type TmxReadResult = { ok: true; map: TiledMapData } | { ok: false; error: Error };
 
 /**
@@ -73,6 +76,10 @@ export class TmxReader {
     if (!el.bool('infinite', false)) return { ...written, infinite: false };
     const b = TmxLayerReader.chunkBounds(el);
     if (!b) return { ...written, infinite: true };
-    return { width: b.x1 - b.x0, height: b.y1 - b.y0, originX: b.x0, originY: b.y0, infinite: true };
+    const width = b.x1 - b.x0;
+    const height = b.y1 - b.y0;
+    if (width * height > MAX_CELLS)
+      throw new TmxError(`the chunks span ${width}×${height} tiles, more than ${MAX_CELLS} cells`);
+    return { width, height, originX: b.x0, originY: b.y0, infinite: true };
   }
 }

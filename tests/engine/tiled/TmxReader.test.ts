@@ -580,6 +580,16 @@ describe('malformed files', () => {
       /object 5 template "a.tx": could not be resolved/,
     ],
     [
+      'an infinite map whose chunks lie too far apart',
+      mapWith(
+        'infinite="1"',
+        `<layer name="l"><data encoding="csv">${[-100000, 100000]
+          .map((x) => `<chunk x="${x}" y="${x}" width="1" height="1">1</chunk>`)
+          .join('')}</data></layer>`,
+      ),
+      /the chunks span 200001×200001 tiles/,
+    ],
+    [
       'an infinite map compressed with zstd',
       mapWith(
         'infinite="1"',
