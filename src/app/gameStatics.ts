@@ -22,6 +22,7 @@ import { EventsManager } from '../game/core/EventsManager';
 import { GameConfig } from '../game/core/GameConfig';
 import { DialogAnimation } from '../game/ui/DialogAnimation';
 import { GeneralUtils } from '../game/ui/GeneralUtils';
+import { LoadingUtils } from '../game/ui/LoadingUtils';
 import { RedPointManager } from '../game/ui/RedPointManager';
 import { ResourceManager } from '../game/ui/ResourceManager';
 import { SoundManager } from '../game/ui/SoundManager';
@@ -52,6 +53,7 @@ export const STATEFUL_CLASSES: readonly object[] = [
   GameConfig,
   GeneralUtils,
   DialogAnimation,
+  LoadingUtils,
   RedPointManager,
   ResourceManager,
   SoundManager,

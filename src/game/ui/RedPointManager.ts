@@ -92,7 +92,7 @@ export class RedPointManager {
     }
   }
 
-  /** Shows the node's badge while `show` is set and the rule of `kind` holds, else removes it; the rule's answer. */
+  /** Shows the node's badge while `show` is set and the rule of `kind` holds, else removes it; whether it shows. */
   static updateRedPoint(node: Node, show: boolean, kind: RedpointType): boolean {
     const lit = show && RedPointManager.checkIsShowRedPoint(kind);
     RedPointManager.addRedPoint(node, lit);

@@ -94,6 +94,13 @@ export class ResourceManager {
     else callback();
   }
 
+  /** Drops what `loadSceneRes` loaded for a scene. */
+  static unLoadResouce(scene: string): void {
+    if (scene === SceneName.start) assets.release(ResConst.altas.mainMenu, 'atlas');
+    else if (scene === SceneName.main) ResourceManager.unLoadMainRes();
+    else if (scene === SceneName.boss) assets.release(ResConst.altas.boss, 'atlas');
+  }
+
   /**
    * Preloads a battle's enemy skeletons: a story stage's kinds (and the battle atlas) into
    * `assets` and `enemyAssetsInfo`, a tower or special fight every kind into

@@ -1,11 +1,13 @@
 import { assets } from '../../engine/assets/AssetManager';
 import type { Bundle } from '../../engine/assets/Bundle';
 import type { AudioClip } from '../../engine/audio/AudioClip';
-import { audioEngine } from '../../engine/audio/AudioEngine';
+import { AudioEngine, audioEngine } from '../../engine/audio/AudioEngine';
 import { ResConst } from '../core/ResConst';
 
 /** Play requests of one clip that may wait for its load at the same time. */
 const MAX_WAITING = 3;
+/** A looped effect whose clip is still loading. */
+const LOADING = AudioEngine.NO_SOUND;
 
 /**
  * Effects and looped music from the "sound" bundle. The switches start on at every launch
@@ -20,6 +22,8 @@ export class SoundManager {
   /** Clip name → play requests still waiting for its load. */
   static curNum = new Map<string, number>();
   static curMusic = '';
+  /** Looped effect name → its sound (LOADING while its clip loads); one loop per name. */
+  private static loops = new Map<string, number>();
 
   /** Plays an effect once at volume 1. */
   static playAudio(name: string): void {
@@ -65,9 +69,47 @@ export class SoundManager {
     if (audioEngine.isMusicPlaying()) audioEngine.stopMusic();
   }
 
-  /** Stops every playing sound but the music. */
+  /** Stops every playing sound but the music, and the loops still loading. */
   static stopLoopAudio(): void {
+    SoundManager.loops.clear();
     audioEngine.stopAllEffects();
+  }
+
+  /** Plays a clip at hand as an effect, once or looped, when effects are on; the sound's id. */
+  static playAudioClip(clip: AudioClip | null | undefined, loop = false): number {
+    if (!SoundManager.isEffectOn || !clip) return AudioEngine.NO_SOUND;
+    return audioEngine.playEffect(clip, loop, 1);
+  }
+
+  /**
+   * Loops an effect when effects are on, loading it from the sound bundle when needed. A loop
+   * of the name already playing or loading is not started again; `stopLoopAudio` while it
+   * loads cancels it.
+   */
+  static playLoopAudio(name: string): void {
+    if (!SoundManager.isEffectOn || !name) return;
+    const running = SoundManager.loops.get(name);
+    if (running === LOADING || (running !== undefined && audioEngine.isEffectPlaying(running))) return;
+    const loaded = SoundManager.loadedClip(name);
+    if (loaded) return SoundManager.startLoop(name, loaded);
+    SoundManager.loops.set(name, LOADING);
+    SoundManager.loadClip(name, (clip) => {
+      if (SoundManager.loops.get(name) !== LOADING) return;
+      SoundManager.loops.delete(name);
+      if (!clip) return console.log('加载音效失败：', name);
+      SoundManager.startLoop(name, clip);
+    });
+  }
+
+  /** The music's volume, 0 to 1 (outside values are brought inside). */
+  static setMusicVolume(volume: number): void {
+    audioEngine.setMusicVolume(volume);
+  }
+
+  /** Loops the clip (unless effects went off meanwhile) and keeps its sound under the name. */
+  private static startLoop(name: string, clip: AudioClip): void {
+    const id = SoundManager.playAudioClip(clip, true);
+    if (id !== AudioEngine.NO_SOUND) SoundManager.loops.set(name, id);
   }
 
   /** The clip when the main resources already hold it. */

@@ -1,6 +1,8 @@
 import { connectHooks } from '../../../src/app/connectHooks';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assets } from '../../../src/engine/assets/AssetManager';
+import { Prefab } from '../../../src/engine/assets/Prefab';
+import { actionManager } from '../../../src/engine/core/ActionManager';
 import { AudioClip } from '../../../src/engine/audio/AudioClip';
 import { audioEngine } from '../../../src/engine/audio/AudioEngine';
 import { AudioRecorder } from '../../../src/engine/audio/AudioRecorder';
@@ -10,6 +12,7 @@ import { Component } from '../../../src/engine/core/Component';
 import { Node } from '../../../src/engine/core/Node';
 import { InputDriver } from '../../../src/engine/input/InputDriver';
 import { Button } from '../../../src/engine/ui/Button';
+import { Label } from '../../../src/engine/ui/Label';
 import { ButtonTransition } from '../../../src/engine/ui/ButtonTransition';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import { artKit } from '../../../src/content/art/ArtKit';
@@ -17,7 +20,7 @@ import { registerArt } from '../../../src/content/art/registerArt';
 import { AssetsType, LevelUpType, timeFomationType, UserGoodsType } from '../../../src/game/core/Const';
 import { RecordHooks } from '../../../src/game/core/data/RecordHooks';
 import { UserData } from '../../../src/game/core/data/UserData';
-import { GeneralUtils } from '../../../src/game/ui/GeneralUtils';
+import { GeneralUtils, levelSceneTab } from '../../../src/game/ui/GeneralUtils';
 import { RewardInfo } from '../../../src/game/core/RewardInfo';
 import { SoundManager } from '../../../src/game/ui/SoundManager';
 import { freshRun, loadRealTables, localTime } from '../core/data/recordHarness';
@@ -42,6 +45,7 @@ const DIALOGS: [string, string][] = [
   ['Prefebs/commonPurchaseDlg', 'CommonPurchaseDlg'],
   ['Prefebs/storyPrefebs', 'StoryInfo'],
   ['Prefebs/getDiamond', 'FreeGetDiamond'],
+  ['Prefebs/AssetPane', 'AssetsPane'],
 ];
 
 let canvas: Node;
@@ -507,5 +511,170 @@ describe('screenShoot', () => {
     expect(shot.name).toBe('Capture');
     expect(shot.zIndex).toBe(Node.MAX_Z_INDEX);
     expect(shot.getContentSize()).toMatchObject({ width: 1334, height: 750 });
+  });
+});
+
+describe('the other openers', () => {
+  it('showPrefebs is the story with a console line; showAssetsPane opens the currency bar with its head', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    GeneralUtils.showPrefebs(7);
+    GeneralUtils.showAssetsPane();
+    frames(1);
+    expect(log).toHaveBeenCalled();
+    expect(started).toEqual([
+      { cls: 'StoryInfo', args: [7, undefined, undefined] },
+      { cls: 'AssetsPane', args: [true] },
+    ]);
+  });
+
+  it('showCommonInfoDlg starts the detail card of a prefab at hand under the parent given', () => {
+    const panel = box('panel');
+    const card = fakeDialog('GoodDetailUI');
+    const prefab = new Prefab('detail', () => new Node('detail').addComponent(card).node);
+    GeneralUtils.showCommonInfoDlg(prefab, panel, { id: 3 });
+    expect(panel.children.map((c) => c.name)).toEqual(['detail']);
+    expect(started).toEqual([{ cls: 'GoodDetailUI', args: [{ id: 3 }] }]);
+  });
+
+  it('showAdPrefeb opens nothing while the card prefabs are unset, and the card of its form once set', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const options = { title: '广告', parent: box('screen') };
+    GeneralUtils.showAdPrefeb(options);
+    GeneralUtils.showAdPrefeb(options, true);
+    expect(options.parent.children).toEqual([]);
+    const card = (name: string): Prefab => new Prefab(name, () => new Node(name).addComponent(fakeDialog(name)).node);
+    GeneralUtils.adPrefeb = card('AdPrefebs');
+    GeneralUtils.adInterPrefeb = card('AdInterPrebs');
+    try {
+      GeneralUtils.showAdPrefeb(options, true);
+      expect(started).toEqual([{ cls: 'AdInterPrebs', args: [options] }]);
+      expect(options.parent.children.map((c) => c.name)).toEqual(['AdInterPrebs']);
+    } finally {
+      GeneralUtils.adPrefeb = null;
+      GeneralUtils.adInterPrefeb = null;
+    }
+  });
+
+  it('showTeachTouch, asked by the chapter map, shows no hand and loads nothing', () => {
+    const load = vi.spyOn(assets, 'load');
+    const card = box('temp1');
+    GeneralUtils.showTeachTouch(card, 38);
+    frames(2);
+    expect(load).not.toHaveBeenCalled();
+    expect(shown()).toEqual(['temp1']);
+    expect(card.children).toEqual([]);
+  });
+});
+
+describe('the smaller helpers', () => {
+  it('setColorful reaches the node\'s own sprite only', () => {
+    const root = box('root');
+    root.addComponent(Sprite);
+    const child = box('child', root);
+    child.addComponent(Sprite);
+    GeneralUtils.setColorful(root);
+    expect([root, child].map((n) => n.getComponent(Sprite)?.material)).toEqual(['colourful', 'normal']);
+  });
+
+  it.each([
+    [UserGoodsType.consume, AssetsType.coin, '金币'],
+    [UserGoodsType.consume, AssetsType.diamond, '钻石'],
+    [UserGoodsType.consume, AssetsType.bossChanllegeChance, '锁妖塔挑战券'],
+    [UserGoodsType.consume, AssetsType.pvpChanllegeChance, 'pvp挑战券'],
+    [UserGoodsType.consume, AssetsType.power, '体力'],
+    [UserGoodsType.consume, AssetsType.pvpScore, ''],
+    [UserGoodsType.guuFragment, 2, '枪碎片'],
+    [UserGoodsType.gun, 2, '枪'],
+    [UserGoodsType.pet, 2, ''],
+  ])('getRewardName of kind %i, id %i is "%s"', (type, id, name) => {
+    expect(GeneralUtils.getRewardName(type, id)).toBe(name);
+  });
+
+  it('getRareRes and levelSceneTab', () => {
+    expect(GeneralUtils.getRareRes(3)).toBe('common/rare3');
+    expect(levelSceneTab).toBe(LevelUpType.gun);
+  });
+
+  it('cancelOnClick silences the buttons of the node and of every node below it', () => {
+    const row = box('row');
+    const button = box('button', box('cell', row));
+    const tapped = vi.fn();
+    GeneralUtils.generalBtnClick(button, tapped);
+    GeneralUtils.generalBtnClick(row, tapped);
+    const heard = vi.fn();
+    button.on(Button.EventType.CLICK, heard);
+    GeneralUtils.cancelOnClick(row);
+    tap(button);
+    expect(tapped).not.toHaveBeenCalled();
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('removeRegularTips destroys the child "regularTips" only', () => {
+    const screen = box('screen');
+    const tip = box('regularTips', screen);
+    box('other', screen);
+    GeneralUtils.removeRegularTips(screen);
+    GeneralUtils.removeRegularTips(screen);
+    expect(tip.isValid).toBe(false);
+    expect(screen.children.map((c) => c.name)).toEqual(['other']);
+  });
+
+  it.each([
+    ['(10,20)(-5.5, 3)', [[10, 20], [-5.5, 3]]],
+    [' (1,2) ; (3,4) ', [[1, 2], [3, 4]]],
+    ['(1,2)(x,4)(5,6', [[1, 2]]],
+    ['', []],
+  ])('parsePostionData of "%s"', (text, points) => {
+    expect(GeneralUtils.parsePostionData(text).map((p) => [p.x, p.y])).toEqual(points);
+  });
+});
+
+describe('virbirate', () => {
+  function camera(): Node {
+    const cam = new Node('Main Camera');
+    canvas.addChild(cam);
+    return cam;
+  }
+
+  it('shakes the main camera four times to (20, 10), (-20, -10) and back in 0.08 s each', () => {
+    const cam = camera();
+    GeneralUtils.virbirate();
+    const path: [number, number][] = [];
+    for (let i = 0; i < 24; i++) {
+      frames(1, 0.01);
+      path.push([Math.round(cam.x), Math.round(cam.y)]);
+    }
+    expect(path.slice(0, 8)).toEqual([[10, 5], [20, 10], [10, 5], [0, 0], [-10, -5], [-20, -10], [-10, -5], [0, 0]]);
+    expect(path.slice(8, 16)).toEqual(path.slice(0, 8));
+    frames(12, 0.01);
+    expect(actionManager.getNumberOfRunningActions(cam)).toBe(0);
+    expect([cam.x, cam.y]).toEqual([0, 0]);
+  });
+
+  it('does not restart a shake in progress, and needs a camera', () => {
+    expect(() => GeneralUtils.virbirate()).not.toThrow();
+    const cam = camera();
+    GeneralUtils.virbirate();
+    frames(3, 0.01);
+    GeneralUtils.virbirate();
+    frames(29, 0.01);
+    expect(actionManager.getNumberOfRunningActions(cam)).toBe(0);
+  });
+});
+
+describe('the floating amount', () => {
+  it.each([
+    [25, '+25', [0, 255, 0]],
+    [-7, '-7', [255, 0, 0]],
+  ])('%i reads "%s" in its colour, rises 30 while it fades in 0.6 s, then goes', (amount, text, rgb) => {
+    const label = GeneralUtils.showFloatAmount(canvas, amount, { x: 40, y: 10 });
+    const lb = label.getComponent(Label) as Label;
+    expect(lb.string).toBe(text);
+    expect([lb.color.r, lb.color.g, lb.color.b]).toEqual(rgb);
+    seconds(0.3);
+    expect(label.y).toBeCloseTo(25, 0);
+    expect(label.opacity).toBeLessThan(200);
+    seconds(0.35);
+    expect(label.isValid).toBe(false);
   });
 });

@@ -137,6 +137,34 @@ describe('badge rules', () => {
   });
 });
 
+describe('updateRedPoint', () => {
+  it.each([
+    ['asked and the rule holds', true, 1, true],
+    ['asked but the rule does not hold', true, 0, false],
+    ['not asked though the rule holds', false, 1, false],
+  ])('%s: badge %s', (_case, show, tickets, lit) => {
+    const info = UserData.getInstance().userInfo;
+    info.passedRank = 9;
+    info.goods[AssetsType.pvpChanllegeChance] = tickets;
+    const n = building();
+    expect(RedPointManager.updateRedPoint(n, show, RedpointType.PVP)).toBe(lit);
+    frames(4);
+    expect(badges(n)).toHaveLength(lit ? 1 : 0);
+  });
+
+  it('takes the badge off once its rule stops holding', () => {
+    const info = UserData.getInstance().userInfo;
+    info.passedRank = 9;
+    info.goods[AssetsType.pvpChanllegeChance] = 1;
+    const n = building();
+    RedPointManager.updateRedPoint(n, true, RedpointType.PVP);
+    frames(4);
+    info.goods[AssetsType.pvpChanllegeChance] = 0;
+    RedPointManager.updateRedPoint(n, true, RedpointType.PVP);
+    expect(badges(n)).toEqual([]);
+  });
+});
+
 describe('items new in this run', () => {
   it('a gun granted for the first time is noted; one already owned (turned into fragments) is not', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

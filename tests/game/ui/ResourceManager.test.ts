@@ -233,3 +233,26 @@ describe('loadSceneRes', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('unLoadResouce', () => {
+  it.each([
+    [SceneName.start, 'altas/menu'],
+    [SceneName.boss, 'altas/boss'],
+  ])('%s releases %s, the atlas its preload loaded', (scene, atlas) => {
+    const release = vi.spyOn(assets, 'release');
+    const battle = vi.spyOn(ResourceManager, 'unLoadMainRes');
+    ResourceManager.unLoadResouce(scene);
+    expect(release.mock.calls).toEqual([[atlas, 'atlas']]);
+    expect(battle).not.toHaveBeenCalled();
+  });
+
+  it('the battle unloads its skeletons, maps and atlas; other scenes release nothing', () => {
+    const release = vi.spyOn(assets, 'release');
+    const battle = vi.spyOn(ResourceManager, 'unLoadMainRes');
+    ResourceManager.unLoadResouce(SceneName.task);
+    expect(release).not.toHaveBeenCalled();
+    ResourceManager.unLoadResouce(SceneName.main);
+    expect(battle).toHaveBeenCalledTimes(1);
+    expect(release).toHaveBeenCalledWith('altas/game', 'atlas');
+  });
+});

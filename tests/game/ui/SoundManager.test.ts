@@ -169,3 +169,78 @@ describe('music', () => {
     expect(recorder.playing('music').map((r) => r.name)).toEqual(['menu']);
   });
 });
+
+describe('looped effects, clips at hand and the music volume', () => {
+  const loops = (): [string, boolean][] => recorder.playing('effect').map((r) => [r.name, r.loop]);
+
+  it('loops an effect loaded from the sound bundle, once per name, until stopLoopAudio', () => {
+    registerClip('engine');
+    SoundManager.playLoopAudio('engine');
+    SoundManager.playLoopAudio('engine');
+    frames(2);
+    SoundManager.playLoopAudio('engine');
+    frames(1);
+    expect(loops()).toEqual([['engine', true]]);
+    SoundManager.stopLoopAudio();
+    expect(loops()).toEqual([]);
+    SoundManager.playLoopAudio('engine');
+    frames(1);
+    expect(loops()).toEqual([['engine', true]]);
+  });
+
+  it('a loop stopped while its clip loads never starts', () => {
+    registerSlowClip('rain');
+    SoundManager.playLoopAudio('rain');
+    SoundManager.stopLoopAudio();
+    slow.get('rain')?.();
+    frames(2);
+    expect(recorder.names()).toEqual([]);
+  });
+
+  it('plays nothing with effects off, nor when effects went off while the clip loaded', () => {
+    registerSlowClip('wind');
+    SoundManager.playLoopAudio('wind');
+    SoundManager.isEffectOn = 0;
+    slow.get('wind')?.();
+    frames(2);
+    SoundManager.playLoopAudio('btn');
+    expect(SoundManager.playAudioClip(clip('btn'))).toBe(-1);
+    frames(1);
+    expect(recorder.names()).toEqual([]);
+    SoundManager.isEffectOn = 1;
+    SoundManager.playLoopAudio('wind');
+    frames(2);
+    expect(loops()).toEqual([['wind', true]]);
+  });
+
+  it('a loop that does not load is logged and may be asked for again', () => {
+    const log = vi.spyOn(console, 'log');
+    SoundManager.playLoopAudio('missing');
+    frames(2);
+    expect(log).toHaveBeenCalledWith('加载音效失败：', 'missing');
+    registerClip('missing');
+    SoundManager.playLoopAudio('missing');
+    frames(2);
+    expect(loops()).toEqual([['missing', true]]);
+  });
+
+  it('plays a clip at hand once or looped at volume 1', () => {
+    SoundManager.playAudioClip(clip('a'));
+    SoundManager.playAudioClip(clip('b'), true);
+    SoundManager.playAudioClip(null);
+    expect(recorder.log.map((r) => [r.name, r.loop, r.volume])).toEqual([
+      ['a', false, 1],
+      ['b', true, 1],
+    ]);
+  });
+
+  it.each([
+    [0.4, 0.4],
+    [3, 1],
+    [-1, 0],
+    [Number.NaN, 1],
+  ])('setMusicVolume(%f) sets the music to %f', (volume, heard) => {
+    SoundManager.setMusicVolume(volume);
+    expect(audioEngine.musicVolume).toBe(heard);
+  });
+});
