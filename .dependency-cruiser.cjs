@@ -3,10 +3,11 @@ module.exports = {
   forbidden: [
     {
       name: 'no-cycle-between-folders',
-      comment: 'A cycle may stay inside one folder (a node and its components); none may cross folders.',
+      comment:
+        'A cycle may stay inside one folder of a layer (the engine\'s core, one piece of the game such as battle); none may cross them.',
       severity: 'error',
-      from: { path: '^(src/.+)/[^/]+$' },
-      to: { circular: true, viaSomeNot: '^$1/[^/]+$' },
+      from: { path: '^(src/[^/]+/[^/]+)/' },
+      to: { circular: true, viaSomeNot: '^$1/' },
     },
     {
       name: 'engine-below-game',

@@ -9,7 +9,7 @@ import type {
   Post,
   ProgressCallback,
 } from './AssetTypes';
-import { AnswerQueue } from './AnswerQueue';
+import { AnswerQueue } from '../core/AnswerQueue';
 import { Bundle } from './Bundle';
 import { Prefab } from './Prefab';
 import { SpriteAtlas } from './SpriteAtlas';

@@ -1,4 +1,4 @@
-import type { AnswerQueue } from './AnswerQueue';
+import type { AnswerQueue } from '../core/AnswerQueue';
 import type {
   AssetCallback,
   AssetDone,

@@ -1,4 +1,4 @@
-import { AnswerQueue } from '../assets/AnswerQueue';
+import { AnswerQueue } from './AnswerQueue';
 import { componentSystem } from './ComponentSystem';
 import { engineSettings } from './EngineSettings';
 import type { Node } from './Node';

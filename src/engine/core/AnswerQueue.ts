@@ -1,4 +1,5 @@
-import type { Post } from './AssetTypes';
+/** Hands a callback to the frame loop, to run on a later frame. */
+export type Post = (fn: () => void) => void;
 
 /**
  * Answers on their way to the frame loop. Each is kept until it has run, so that when the
