@@ -23,37 +23,49 @@ function stopActions(node: Node): void {
 /**
  * The battle's named node pools ("enemy", "bullet", "laserBullet", "splitBullet", "goods",
  * "sensor"), filled once at scene start. A node handed back is detached and stilled; one
- * taken is active and parentless, with its components as it left.
+ * taken is active and parentless, with its components as it left. A pool takes back only
+ * nodes it gave out: any other node handed to it is destroyed.
  */
 export class PoolMananger extends Component {
   static override className = 'PoolMananger';
 
   poolArray: nodePoolClass[] = [];
   private readonly pools = new Map<string, NodePool>();
+  /** The pool each node came from. */
+  private readonly origins = new WeakMap<Node, string>();
 
   override start(): void {
     for (const entry of this.poolArray) this.fill(entry);
   }
 
-  /** A node of the pool; an empty pool hands out a new empty node instead. */
+  /** A node of the pool; an exhausted pool grows by a new instance of its prefab. */
   getPrefebs(name: string): Node {
     const pool = this.pools.get(name);
     if (!pool) {
       console.warn(`PoolMananger: no pool "${name}"`);
       return new Node();
     }
-    if (pool.size() === 0) {
-      console.log('池子' + name + '数量不够啦');
-      return new Node();
-    }
-    return pool.get();
+    if (pool.size() === 0) console.log('池子' + name + '数量不够啦');
+    const node = pool.get();
+    this.origins.set(node, name);
+    return node;
   }
 
-  /** Detaches the node and keeps it for the next `getPrefebs`. */
+  /** The name of the pool that gave the node out; null for a node of no pool. */
+  originOf(node: Node): string | null {
+    return this.origins.get(node) ?? null;
+  }
+
+  /** Detaches the node and keeps it for the next `getPrefebs`; a node this pool never gave out is destroyed. */
   recircleNode(name: string, node: Node | null | undefined): void {
     const pool = this.pools.get(name);
     if (!pool || !node || !node.isValid) {
       console.log('回收池子' + name + ' 错误');
+      return;
+    }
+    if (this.origins.get(node) !== name) {
+      console.log('回收池子' + name + ' 不是它的节点：' + node.name);
+      node.destroy();
       return;
     }
     stopActions(node);
@@ -77,7 +89,11 @@ export class PoolMananger extends Component {
     }
     const pool = new NodePool(entry.name, entry.prefeb);
     const count = Number.isFinite(entry.size) ? Math.max(0, Math.floor(entry.size)) : 0;
-    for (let i = 0; i < count; i++) pool.put(instantiate(entry.prefeb));
+    for (let i = 0; i < count; i++) {
+      const node = instantiate(entry.prefeb);
+      this.origins.set(node, entry.name);
+      pool.put(node);
+    }
     this.pools.get(entry.name)?.clear();
     this.pools.set(entry.name, pool);
   }

@@ -31,6 +31,8 @@ export const ScenePaths = {
 
 /** Pictures the game names directly. */
 export const ImagePaths = {
+  /** Battle backdrops, hills, clouds and the auto-run scrollers: this folder, then the image's name. */
+  bgRoot: 'image/bg/',
   /** Item icons: this folder, then the icon's name. */
   iconRoot: 'image/common/',
   /** The yellow get button of the reward dialog. */
@@ -60,6 +62,8 @@ export const DragonPaths = {
   bike: 'dragon/bike',
   /** The summoned turret. */
   turret: 'dragon/turret',
+  /** Spikes, laser trap, stage-end bike and the pickup. */
+  trap: 'dragon/trap',
   /** Root of the enemy folders, released as one at the end of a battle. */
   enemyRoot: 'dragon/enemys',
   pet(pet: number): string {
@@ -74,4 +78,40 @@ export const DragonPaths = {
   stem(folder: string): string {
     return folder.slice(folder.lastIndexOf('/') + 1);
   },
+} as const;
+
+/** The battle's prefabs: stage objects, traps, the boss, projectiles and the scene's own pieces. */
+export const BattlePaths = {
+  sensor: 'Prefebs/sensor',
+  yindaoArrive: 'Prefebs/yindaoArrive',
+  xiangzi: 'Prefebs/xiangzi',
+  xiangzi1: 'Prefebs/xiangzi1',
+  zhadan: 'Prefebs/zhadan',
+  dici: 'Prefebs/dici',
+  shexian: 'Prefebs/shexian',
+  rewardEnemey: 'Prefebs/rewardEnemey',
+  storyBike: 'Prefebs/storyBike',
+  huo: 'Prefebs/huo',
+  Boss1: 'Prefebs/Boss1',
+  specialEnemy: 'Prefebs/specialEnemy',
+  huobullet: 'Prefebs/huobullet',
+  shoulei: 'Prefebs/shoulei',
+  tiaodan: 'Prefebs/tiaodan',
+  vokani5jineng1: 'Prefebs/vokani5jineng1',
+  lightning: 'Prefebs/lightning',
+  heiye: 'Prefebs/heiye',
+  /** The chapter's foreground strip of story stages. */
+  bgStrip(chapter: number): string {
+    return `Prefebs/bg${chapter}_1`;
+  },
+  /** Named by the battle scene only: one map part (tile map, `MapData`, static body), the pickup, the hill. */
+  mapPart: 'Prefebs/battle/mapPart',
+  goods: 'Prefebs/battle/goods',
+  hill: 'Prefebs/battle/shan',
+  /** Pool and field prefabs the projectiles, the spider and the floating number bring. */
+  bullet: 'Prefebs/battle/bullet',
+  laserBullet: 'Prefebs/battle/laserBullet',
+  splitBullet: 'Prefebs/battle/splitBullet',
+  zhizhu: 'Prefebs/battle/zhizhu',
+  hitNum: 'Prefebs/battle/hitNum',
 } as const;

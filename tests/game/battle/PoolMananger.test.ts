@@ -39,10 +39,14 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-/** Takes nodes from a pool until it hands out an empty one; how many real ones it had. */
+/** Takes nodes from a pool until it reports itself exhausted; how many it held. */
 function drain(name: string): number {
+  log.mockClear();
   let n = 0;
-  while (pools.getPrefebs(name).getComponent(Shot)) n++;
+  for (; n < 100; n++) {
+    pools.getPrefebs(name);
+    if (log.mock.calls.some((c) => c[0] === '池子' + name + '数量不够啦')) return n;
+  }
   return n;
 }
 
@@ -59,13 +63,26 @@ describe('PoolMananger', () => {
     expect(node.active).toBe(true);
   });
 
-  it('an empty pool logs and hands out a new empty node', () => {
+  it('an exhausted pool logs and grows by a new instance of its prefab, which it takes back', () => {
     drain('enemy');
     log.mockClear();
     const node = pools.getPrefebs('enemy');
     expect(log).toHaveBeenCalledWith('池子enemy数量不够啦');
-    expect(node.components).toEqual([]);
-    expect(node.children).toEqual([]);
+    expect(node.getComponent(Shot)).not.toBeNull();
+    pools.recircleNode('enemy', node);
+    expect(node.isValid).toBe(true);
+    expect(pools.getPrefebs('enemy')).toBe(node);
+  });
+
+  it.each([
+    ['a node of another pool', () => pools.getPrefebs('bullet')],
+    ['a node of no pool', () => new Node('barrel')],
+  ])('destroys %s instead of pooling it', (_case, make) => {
+    const node = make();
+    canvas.addChild(node);
+    pools.recircleNode('enemy', node);
+    expect(node.isValid).toBe(false);
+    expect(pools.originOf(pools.getPrefebs('enemy'))).toBe('enemy');
   });
 
   it('a node handed back comes out again detached, still and unpaused', () => {
@@ -96,7 +113,7 @@ describe('PoolMananger', () => {
 
   it('a node handed back twice is pooled once', () => {
     drain('enemy');
-    const node = new Node('stray');
+    const node = pools.getPrefebs('enemy');
     pools.recircleNode('enemy', node);
     pools.recircleNode('enemy', node);
     expect(pools.getPrefebs('enemy')).toBe(node);
@@ -113,6 +130,7 @@ describe('PoolMananger', () => {
   });
 
   it('an unknown pool name gives an empty node instead of a crash', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(pools.getPrefebs('nope').components).toEqual([]);
     expect(() => pools.recircleNode('nope', new Node())).not.toThrow();
   });

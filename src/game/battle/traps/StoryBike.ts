@@ -1,0 +1,58 @@
+import type { Collider } from '../../../engine/collision/Collider';
+import { actionManager } from '../../../engine/core/ActionManager';
+import { moveBy } from '../../../engine/core/actions';
+import { Component } from '../../../engine/core/Component';
+import type { ArmatureDisplay } from '../../../engine/dragonbones/ArmatureDisplay';
+import { PhysicsCollider } from '../../../engine/physics/PhysicsCollider';
+import { ChannelType } from '../../core/Const';
+import { GameData } from '../../core/data/GameData';
+import { GameConfig } from '../../core/GameConfig';
+import { GeneralUtils } from '../../ui/GeneralUtils';
+import type { BattleRole } from '../control/Combatants';
+import { GameControl } from '../control/GameControl';
+
+/** The hero jumps on when this close and the screen is clear. */
+const JUMP_DISTANCE = 250;
+const RIDE = { dx: 600, time: 1 } as const;
+const WIN_DELAY = 1.4;
+
+/** The bike at a stage's end: once the screen is clear the hero jumps on and rides off, and the stage is won. */
+export class StoryBike extends Component {
+  static override className = 'StoryBike';
+
+  ani: ArmatureDisplay | null = null;
+  _state = 0;
+  _role: BattleRole | null = null;
+  /** Ridden: the first contact spends the bike. */
+  private ridden = false;
+
+  init(): void {
+    this._state = 0;
+    this.ridden = false;
+    this._role = GameControl.instance?.role ?? null;
+  }
+
+  override update(): void {
+    const hero = this._role?.node;
+    if (this._state !== 0 || !hero?.isValid) return;
+    if (this.node.x - hero.x >= JUMP_DISTANCE || this.screenHasEnemy()) return;
+    for (const shape of this.getComponents(PhysicsCollider)) shape.enabled = false;
+    this._role?.jump();
+    this._state = 1;
+  }
+
+  onCollisionEnter(_other: Collider): void {
+    if (this.ridden || this.screenHasEnemy() || GameData.isPause || GameData.isOver) return;
+    this.ridden = true;
+    GameData.isOver = true;
+    if (this._role?.node.isValid) this._role.node.active = false;
+    this.ani?.playAnimation('qianjin', 0);
+    actionManager.runAction(this.node, moveBy(RIDE.time, RIDE.dx, 0));
+    const shot = GameConfig.channel === ChannelType.toutiao ? GeneralUtils.screenShoot() : null;
+    this.scheduleOnce(() => GameControl.instance?.openWinScreen(shot), WIN_DELAY);
+  }
+
+  private screenHasEnemy(): boolean {
+    return GameControl.instance?.roleManager?.checkIsHaveEnemy() ?? false;
+  }
+}
