@@ -38,7 +38,10 @@ export class DialogAnimation {
       node.active = false;
       callback?.();
     };
-    actionManager.runAction(node, sequence(ease(scaleTo(DialogAnimation.DIALOG_TIME, 0), Easing.backIn), callFunc(done)));
+    actionManager.runAction(
+      node,
+      sequence(ease(scaleTo(DialogAnimation.DIALOG_TIME, 0), Easing.backIn), callFunc(done)),
+    );
   }
 
   /** True while a close animation runs on a dialog that still exists. */

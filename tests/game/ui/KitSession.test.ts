@@ -17,7 +17,10 @@ const diamonds = (s: GameSession): number => s.record()?.goods[AssetsType.diamon
 describe('the kit in the installed game', () => {
   it('a diamond shortage opens the real free-diamond dialog, whose first claim saves 5 diamonds', async () => {
     const s = (session = await GameSession.boot());
-    GeneralUtils.showPurchaseReward(new RewardInfo(UserGoodsType.consume, AssetsType.diamond, 100), () => undefined);
+    GeneralUtils.showPurchaseReward(
+      new RewardInfo(UserGoodsType.consume, AssetsType.diamond, 100),
+      () => undefined,
+    );
     s.runUntil(() => s.find('Canvas/getDiamond') !== null, 2);
     s.seconds(0.6);
     expect(s.get('Canvas/getDiamond').scale).toBe(1);

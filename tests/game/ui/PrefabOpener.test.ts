@@ -5,7 +5,14 @@ import { Component } from '../../../src/engine/core/Component';
 import { Node } from '../../../src/engine/core/Node';
 import { PrefabOpener } from '../../../src/game/ui/PrefabOpener';
 import { ResourceManager } from '../../../src/game/ui/ResourceManager';
-import { fakePrefab, frames, freshStage, recordBlocker, seconds, type BlockLog } from '../core/serviceHarness';
+import {
+  fakePrefab,
+  frames,
+  freshStage,
+  recordBlocker,
+  seconds,
+  type BlockLog,
+} from '../core/serviceHarness';
 
 class Card extends Component {
   static override className = 'Card';
@@ -167,7 +174,9 @@ describe('placing a prefab at hand', () => {
     const node = PrefabOpener.place<Card>(prefab, { component: Card, start: (c) => c.init('now') });
     expect(node?.parent).toBe(canvas);
     expect(card()?.options).toBe('now');
-    expect(PrefabOpener.place<Card>(new Prefab('bare', () => new Node('bare')), { component: Card })).toBeNull();
+    expect(
+      PrefabOpener.place<Card>(new Prefab('bare', () => new Node('bare')), { component: Card }),
+    ).toBeNull();
     expect(canvas.children).toHaveLength(1);
   });
 });
