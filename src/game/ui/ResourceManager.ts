@@ -52,20 +52,24 @@ export class ResourceManager {
 
   /**
    * The loader every screen uses: blocks touches outside the battle, remembers the load for
-   * release and answers `callback` with the error or the asset; touches are unblocked 0.5 s
-   * after the answer.
+   * release and answers `callback` with the error or the asset, also when the load cannot
+   * start; touches are unblocked 0.5 s after the answer (at once when the load cannot start).
    */
   static loadingRes<K extends string>(path: string, type: K, callback?: AssetCallback<AssetOf<K>>): void {
     if (ShellHooks.curSceneName() !== SceneName.main) ShellHooks.showTouchBlock();
     ResourceManager.remember(path, type);
+    let answered = false;
     try {
       assets.load(path, type, (err, asset) => {
+        answered = true;
         scheduler.scheduleOnce(() => ShellHooks.hideTouchBlock(), null, UNBLOCK_DELAY);
         callback?.(err, asset);
       });
     } catch (err) {
       console.error('这里报错，', err);
       ShellHooks.hideTouchBlock();
+      // The caller still gets its answer, so a flow waiting on it goes on.
+      if (!answered) callback?.(err instanceof Error ? err : new Error(String(err)), null);
     }
   }
 

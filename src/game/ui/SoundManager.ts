@@ -44,11 +44,12 @@ export class SoundManager {
     });
   }
 
-  /** Plays looped music: the given one, else the current one, else the default. */
+  /** Plays looped music: the given one, else the current one, else the default; silent while music is off. */
   static playMusic(name?: string): void {
-    if (!SoundManager.isMusicOn) return;
+    // Asked while music is off, the name is still kept for when music is turned back on.
     if (name) SoundManager.curMusic = name;
-    else if (!SoundManager.curMusic) SoundManager.curMusic = ResConst.audio.bg;
+    if (!SoundManager.isMusicOn) return;
+    if (!SoundManager.curMusic) SoundManager.curMusic = ResConst.audio.bg;
     const wanted = SoundManager.curMusic;
     audioEngine.stopMusic();
     const loaded = SoundManager.loadedClip(wanted);

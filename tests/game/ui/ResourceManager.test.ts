@@ -73,14 +73,17 @@ describe('loadingRes', () => {
     expect(blocker.calls).toEqual(['show', 'hide']);
   });
 
-  it('unblocks at once when the load cannot even start', () => {
+  it('unblocks at once when the load cannot even start, and still answers the caller with the error', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(assets, 'load').mockImplementation(() => {
       throw new Error('broken loader');
     });
-    ResourceManager.loadingRes('Prefebs/panel', 'prefab');
+    const answer = vi.fn();
+    ResourceManager.loadingRes('Prefebs/panel', 'prefab', answer);
     expect(blocker.calls).toEqual(['show', 'hide']);
     expect(error).toHaveBeenCalledWith('这里报错，', expect.any(Error));
+    expect(answer).toHaveBeenCalledTimes(1);
+    expect(answer.mock.calls[0][0]).toMatchObject({ message: 'broken loader' });
   });
 
   it('records each path and type once', () => {

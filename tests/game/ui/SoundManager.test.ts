@@ -151,6 +151,20 @@ describe('music', () => {
     expect(recorder.playing()).toEqual([]);
   });
 
+  it('music asked for while off is the one that plays when music comes back on', () => {
+    SoundManager.playMusic('menu');
+    frames(1);
+    SoundManager.isMusicOn = 0;
+    SoundManager.stopMusic();
+    SoundManager.playMusic('bg1');
+    frames(1);
+    expect(recorder.playing()).toEqual([]);
+    SoundManager.isMusicOn = 1;
+    SoundManager.playMusic();
+    frames(1);
+    expect(recorder.playing('music').map((r) => r.name)).toEqual(['bg1']);
+  });
+
   it('logs a music that does not load', () => {
     const log = vi.spyOn(console, 'log');
     SoundManager.playMusic('nowhere');
