@@ -58,8 +58,7 @@ export class PrefabOpener {
   /** Opens an instance of a prefab already at hand; the instance, or null when nothing opened. */
   static place<T>(prefab: Prefab, opening: Omit<Opening<T>, 'path'>): Node | null {
     const label = prefab.name;
-    const parent =
-      opening.parent === undefined || opening.parent === null ? Node.find('Canvas') : opening.parent;
+    const parent = opening.parent ?? Node.find('Canvas');
     if (!parent?.isValid) {
       PrefabOpener.fail(opening, label, 'no parent');
       return null;
