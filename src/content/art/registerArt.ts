@@ -4,6 +4,7 @@ import { registerHeroArt } from './heroes/registerHeroArt';
 import { registerIcons } from './icons/registerIcons';
 import { registerPortraits } from './portraits/registerPortraits';
 import { registerScenery } from './scenery/registerScenery';
+import { registerTiles } from './tiles/registerTiles';
 
 /** Registers every image and atlas of the game with the art kit. */
 export function registerArt(kit: ArtKit = artKit): ArtKit {
@@ -12,5 +13,6 @@ export function registerArt(kit: ArtKit = artKit): ArtKit {
   registerIcons(kit);
   registerPortraits(kit);
   registerScenery(kit);
+  registerTiles(kit);
   return kit;
 }
