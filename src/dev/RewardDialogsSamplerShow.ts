@@ -1,4 +1,3 @@
-import { instantiate } from '../engine/assets/instantiate';
 import { Component } from '../engine/core/Component';
 import type { Node } from '../engine/core/Node';
 import { KeyCode } from '../engine/input/KeyCode';
@@ -9,6 +8,7 @@ import { MemoryStore } from '../engine/platform/MemoryStore';
 import { AssetsType, UserGoodsType } from '../game/core/Const';
 import { UserData } from '../game/core/data/UserData';
 import { GeneralUtils } from '../game/ui/GeneralUtils';
+import { PrefabOpener } from '../game/ui/PrefabOpener';
 import { ResourceManager } from '../game/ui/ResourceManager';
 import { RewardInfo } from '../game/core/RewardInfo';
 import { TableLoader } from '../game/core/TableLoader';
@@ -107,13 +107,15 @@ export class RewardDialogsSamplerShow extends Component {
       if (err || !prefab || !this.isValid) return;
       const rows = Math.ceil(CELLS.length / GRID_COLUMNS);
       CELLS.forEach((options, i) => {
-        const cell = instantiate(prefab);
         const col = i % GRID_COLUMNS;
         const row = Math.floor(i / GRID_COLUMNS);
-        cell.setPosition((col - (GRID_COLUMNS - 1) / 2) * GRID_STEP_X, ((rows - 1) / 2 - row) * GRID_STEP_Y);
-        cell.setScale(GRID_SCALE);
-        this.node.addChild(cell);
-        cell.getComponent(CommonIcon)?.init({ ...options, isHideInctro: true });
+        PrefabOpener.place<CommonIcon>(prefab, {
+          component: CommonIcon,
+          parent: this.node,
+          position: { x: (col - (GRID_COLUMNS - 1) / 2) * GRID_STEP_X, y: ((rows - 1) / 2 - row) * GRID_STEP_Y },
+          scale: GRID_SCALE,
+          start: (cell) => cell.init({ ...options, isHideInctro: true }),
+        });
       });
     });
   }
