@@ -10,6 +10,8 @@ import { ChannelConf } from '../game/channel/ChannelConf';
 import { ChannelState } from '../game/channel/ChannelState';
 import { ChannelSwitches } from '../game/channel/ChannelSwitches';
 import { ConfHandlers } from '../game/channel/ConfHandlers';
+import { BattleRoutes } from '../game/battle/control/BattleRoutes';
+import { GameControl } from '../game/battle/control/GameControl';
 import { AndroidBridge } from '../game/channel/platforms/AndroidBridge';
 import { HttpsTools } from '../game/channel/service/HttpsTools';
 import { ServiceAddresses } from '../game/channel/service/ServiceAddresses';
@@ -58,4 +60,6 @@ export const STATEFUL_CLASSES: readonly object[] = [
   ResourceManager,
   SoundManager,
   TouchBlock,
+  GameControl,
+  BattleRoutes,
 ];

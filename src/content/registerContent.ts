@@ -3,8 +3,10 @@ import { artKit, type ArtReport, type CanvasFactory } from './art/ArtKit';
 import { registerArt } from './art/registerArt';
 import { registerDragon } from './dragon/registerDragon';
 import { registerActivityPrefabs } from './prefabs/activities/registerActivityPrefabs';
+import { registerBattlePrefabs } from './prefabs/battle/registerBattlePrefabs';
 import { registerShellPrefabs } from './prefabs/shell/registerShellPrefabs';
 import { registerUiPrefabs } from './prefabs/ui/registerUiPrefabs';
+import { registerBattleScenes } from './scenes/battle/registerBattleScenes';
 import { registerShellScenes } from './scenes/shell/registerShellScenes';
 import { registerSounds } from './sound/registerSounds';
 import { registerTables } from './tables/registerTables';
@@ -16,6 +18,7 @@ export function registerContent(): void {
   registerUiPrefabs();
   registerShellPrefabs();
   registerActivityPrefabs();
+  registerBattlePrefabs();
   registerDragon();
   registerSounds();
 }
@@ -23,6 +26,7 @@ export function registerContent(): void {
 /** Registers every scene with the director (again after a director reset). */
 export function registerScenes(): void {
   registerShellScenes();
+  registerBattleScenes();
 }
 
 /** Paints and packs every registered image once, in the browser. */

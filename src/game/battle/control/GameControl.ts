@@ -23,6 +23,7 @@ import { ResourceManager } from '../../ui/ResourceManager';
 import { SoundManager } from '../../ui/SoundManager';
 import { CameraControl } from '../camera/CameraControl';
 import type { Point } from '../camera/CameraRig';
+import { ScreenLayer } from '../camera/ScreenLayer';
 import { Duwu } from '../traps/Duwu';
 import type { RoleManager } from '../waves/RoleManager';
 import { battleMusic } from './BattleMusic';
@@ -171,7 +172,9 @@ export class GameControl extends Component {
     node.setPosition(pos.x, pos.y);
     node.setScale(HIT_NUMBER_SCALE);
     (node.getComponent('HitNumLb') as unknown as HitNumber | null)?.init(Math.floor(value), dir, crit, heal);
-    this.node.addChild(node);
+    const layer = this.getComponent(ScreenLayer);
+    if (layer) layer.addToWorld(node);
+    else this.node.addChild(node);
   }
 
   /** Shakes the main camera up and down `times` times, the background camera at half; ignored during a shake. */

@@ -1,0 +1,37 @@
+import { assets, type AssetManager } from '../../../engine/assets/AssetManager';
+import { BattlePaths } from '../../../game/core/Paths';
+import { artKit, type ArtKit } from '../../art/ArtKit';
+import { registerBattleArt } from '../../art/battle/registerBattleArt';
+import { TRAP_SKELETON, trapSkeleton } from '../../art/battle/trapRigs';
+import { DragonLibrary } from '../../dragon/DragonLibrary';
+import { registerPrefab } from '../build';
+import {
+  diciPrefab,
+  goodsPrefab,
+  huoPrefab,
+  mapPartPrefab,
+  sensorPrefab,
+  shexianPrefab,
+  storyBikePrefab,
+  yindaoArrivePrefab,
+} from './battleStagePrefabs';
+import { heiyePrefab, hillPrefab, stripPrefab } from './battleScenePrefabs';
+
+const CHAPTERS = 5;
+
+/** The battle's images, trap skeleton and prefabs. */
+export function registerBattlePrefabs(kit: ArtKit = artKit, registry: AssetManager = assets): void {
+  registerBattleArt(kit);
+  if (!registry.has(TRAP_SKELETON, 'dragon')) new DragonLibrary().add(trapSkeleton()).register(kit, registry);
+  registerPrefab(BattlePaths.mapPart, mapPartPrefab, registry);
+  registerPrefab(BattlePaths.sensor, sensorPrefab, registry);
+  registerPrefab(BattlePaths.yindaoArrive, yindaoArrivePrefab, registry);
+  registerPrefab(BattlePaths.dici, diciPrefab, registry);
+  registerPrefab(BattlePaths.shexian, shexianPrefab, registry);
+  registerPrefab(BattlePaths.huo, huoPrefab, registry);
+  registerPrefab(BattlePaths.storyBike, storyBikePrefab, registry);
+  registerPrefab(BattlePaths.goods, goodsPrefab, registry);
+  registerPrefab(BattlePaths.hill, hillPrefab, registry);
+  registerPrefab(BattlePaths.heiye, heiyePrefab, registry);
+  for (let c = 1; c <= CHAPTERS; c++) registerPrefab(BattlePaths.bgStrip(c), () => stripPrefab(c), registry);
+}

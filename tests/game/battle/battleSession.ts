@@ -1,0 +1,101 @@
+// Boots the whole game headless and enters the battle scene on fixture maps, with stand-ins for the
+// hero and the enemies, as the scene loader would after loading a stage.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { assets } from '../../../src/engine/assets/AssetManager';
+import { Prefab } from '../../../src/engine/assets/Prefab';
+import { director } from '../../../src/engine/core/Director';
+import { Node } from '../../../src/engine/core/Node';
+import { TiledMapAsset } from '../../../src/engine/tiled/TiledMapAsset';
+import { GameControl } from '../../../src/game/battle/control/GameControl';
+import { GameMode, SceneName } from '../../../src/game/core/Const';
+import { GameData } from '../../../src/game/core/data/GameData';
+import { PrefabPaths } from '../../../src/game/core/Paths';
+import { TableLoader } from '../../../src/game/core/TableLoader';
+import { GameSession, type SessionOptions } from '../../harness/GameSession';
+import { equipHero, FakeEnemy, fakeEnemyNode, type FakeRole } from './battleFakes';
+
+const FIXTURES = join(__dirname, '../../fixtures/battle');
+
+export interface BattleOptions extends SessionOptions {
+  /** Fixture map names, in stage order; a single string is handed over alone (never streamed). */
+  maps: string[] | string;
+  level?: number;
+  chapter?: number;
+  mode?: GameMode;
+  difficulty?: number;
+  teaching?: boolean;
+  /** Frame time of the session. */
+  dt?: number;
+}
+
+export interface Battle {
+  s: GameSession;
+  role: FakeRole;
+  control: GameControl;
+  dt: number;
+  /** Runs frames for `t` seconds at the battle's frame time. */
+  run(t: number): void;
+  /** Puts the hero at x (Canvas space) and lets a frame pass. */
+  walkTo(x: number, y?: number): void;
+  enemies(): FakeEnemy[];
+}
+
+function fixtureMap(name: string): TiledMapAsset {
+  const asset = TiledMapAsset.fromText(readFileSync(join(FIXTURES, `${name}.tmx`), 'utf8'));
+  if (asset instanceof Error) throw asset;
+  return asset;
+}
+
+/** The enemy prefab stand-in is registered once, before the scenes are, so the pool "enemy" has it. */
+function registerEnemyStandIn(): void {
+  if (!assets.has(PrefabPaths.enemy, 'prefab')) {
+    assets.register(PrefabPaths.enemy, 'prefab', () => new Prefab('enemy', fakeEnemyNode));
+  }
+}
+
+function loadTables(s: GameSession): void {
+  let done = false;
+  TableLoader.loadFolder(() => (done = true));
+  s.runUntil(() => done, 10);
+}
+
+export async function enterBattle(options: BattleOptions): Promise<Battle> {
+  registerEnemyStandIn();
+  const s = await GameSession.boot(options);
+  loadTables(s);
+  const dt = options.dt ?? 1 / 60;
+  GameData.gameMode = options.mode ?? GameMode.rank;
+  GameData.gameLevel = options.level ?? 7;
+  GameData.bigRank = options.chapter ?? Math.ceil(GameData.gameLevel / 6);
+  GameData.DifficultyDegree = options.difficulty ?? 1;
+  GameData.isTeaching = options.teaching ?? false;
+  GameData.initData();
+  GameData.mapAssets =
+    typeof options.maps === 'string'
+      ? (fixtureMap(options.maps) as unknown as unknown[])
+      : options.maps.map(fixtureMap);
+  let role: FakeRole | null = null;
+  director.loadScene(SceneName.main, (err) => {
+    if (err) throw err;
+    role = equipHero(Node.find('Canvas/role') as Node);
+  });
+  s.runUntil(() => role !== null && GameControl.instance !== null, 5, dt);
+  s.frames(3, dt);
+  const hero = role as unknown as FakeRole;
+  return {
+    s,
+    role: hero,
+    control: GameControl.instance as GameControl,
+    dt,
+    run: (t) => s.frames(Math.round(t / dt), dt),
+    walkTo: (x, y) => {
+      hero.node.setPosition(x, y ?? hero.node.y);
+      s.frames(1, dt);
+    },
+    enemies: () =>
+      (Node.find('Canvas/RoleManager/enemys')?.children ?? [])
+        .map((n) => n.getComponent(FakeEnemy))
+        .filter((e): e is FakeEnemy => e !== null),
+  };
+}
