@@ -1,11 +1,15 @@
 // The stress scene written straight against PixiJS: the yardstick for our backend.
 import { Application, Sprite, Text, Texture } from 'pixi.js';
 import { FONT_FAMILIES } from '../src/engine/backends/pixi/LabelContent';
+import type { StressOptions } from './StressOptions';
 import { HEIGHT, WIDTH, drawTexture, makeLabels, makeMovers, step, TEXTURE_KEYS } from './StressSetup';
 
 const DEG = Math.PI / 180;
 
-export async function startBarePixi(host: HTMLElement): Promise<(dt: number) => void> {
+export async function startBarePixi(
+  host: HTMLElement,
+  options: StressOptions,
+): Promise<(dt: number) => void> {
   const app = new Application();
   await app.init({
     width: WIDTH,
@@ -13,11 +17,11 @@ export async function startBarePixi(host: HTMLElement): Promise<(dt: number) => 
     preference: 'webgl',
     autoStart: false,
     background: '#1b2340',
-    antialias: true,
+    antialias: options.antialias,
   });
   host.appendChild(app.canvas);
   const textures = TEXTURE_KEYS.map((_, i) => Texture.from(drawTexture(i)));
-  const movers = makeMovers();
+  const movers = makeMovers(options.sprites);
   const sprites = movers.map((m) => {
     const s = new Sprite(textures[m.texture]);
     s.anchor.set(0.5);

@@ -9,6 +9,7 @@ import { Scene } from '../src/engine/core/Scene';
 import { Engine } from '../src/engine/Engine';
 import { Label } from '../src/engine/ui/Label';
 import { Sprite } from '../src/engine/ui/Sprite';
+import type { StressOptions } from './StressOptions';
 import { drawTexture, makeLabels, makeMovers, step, TEXTURE_KEYS, type Mover } from './StressSetup';
 
 /** Moves every sprite node of the stress scene, as a game's controller would. */
@@ -31,13 +32,13 @@ class StressMover extends Component {
   }
 }
 
-function buildStressScene(): Scene {
+function buildStressScene(sprites: number): Scene {
   const scene = new Scene('Stress');
   const frames = TEXTURE_KEYS.map(
     (key) => new SpriteFrame({ texture: key, rect: { x: 0, y: 0, width: 32, height: 32 } }),
   );
   const mover = scene.addComponent(StressMover);
-  mover.movers = makeMovers();
+  mover.movers = makeMovers(sprites);
   for (const m of mover.movers) {
     const node = new Node('sprite');
     node.addComponent(Sprite).spriteFrame = frames[m.texture];
@@ -56,10 +57,11 @@ function buildStressScene(): Scene {
   return scene;
 }
 
-export async function startEngine(host: HTMLElement): Promise<(dt: number) => void> {
+export async function startEngine(host: HTMLElement, options: StressOptions): Promise<(dt: number) => void> {
   TEXTURE_KEYS.forEach((key, i) => textureRegistry.register(key, drawTexture(i)));
-  const engine = await Engine.boot({ backend: new PixiBackend(), container: host, loop: false });
-  director.registerScene('Stress', buildStressScene);
+  const backend = new PixiBackend({ antialias: options.antialias });
+  const engine = await Engine.boot({ backend, container: host, loop: false });
+  director.registerScene('Stress', () => buildStressScene(options.sprites));
   director.loadScene('Stress');
   for (let i = 0; i < 10 && !director.getScene(); i++) engine.step(1 / 60);
   if (!director.getScene()) throw new Error('stress scene did not load');

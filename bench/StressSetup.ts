@@ -1,5 +1,4 @@
-// The stress scene both bench variants draw: the same sprites, labels, textures and motion.
-export const SPRITE_COUNT = 1000;
+// The stress scene every bench variant draws: the same sprites, labels, textures and motion.
 export const LABEL_COUNT = 200;
 export const WIDTH = 1334;
 export const HEIGHT = 750;
@@ -30,10 +29,10 @@ function lcg(seed: number): () => number {
   };
 }
 
-export function makeMovers(): Mover[] {
+export function makeMovers(count: number): Mover[] {
   const rnd = lcg(7);
   const movers: Mover[] = [];
-  for (let i = 0; i < SPRITE_COUNT; i++) {
+  for (let i = 0; i < count; i++) {
     movers.push({
       x: rnd() * WIDTH,
       y: rnd() * HEIGHT,

@@ -1,7 +1,10 @@
-// Bench page: ?mode=engine or ?mode=pixi runs the stress scene and publishes the frame times.
+// Bench page: ?mode=pixi|phaser|engine runs the stress scene (&sprites=N, &aa=1, &frames=N, &warmup=N)
+// and publishes the frame times; ?mode=art paints every piece of art once.
 import { startBarePixi } from './BarePixiStress';
 import { startEngine } from './EngineStress';
 import { timeFrames, type FrameStats } from './FrameTimer';
+import { startPhaser } from './PhaserStress';
+import type { StressOptions } from './StressOptions';
 import { runArtBench, type ArtBenchResult } from './artBench';
 
 declare global {
@@ -10,8 +13,11 @@ declare global {
   }
 }
 
-const WARMUP_FRAMES = 120;
-const MEASURED_FRAMES = 600;
+const VARIANTS = {
+  pixi: startBarePixi,
+  phaser: startPhaser,
+  engine: startEngine,
+} as const;
 
 function createCanvas(width: number, height: number): HTMLCanvasElement {
   const canvas = document.createElement('canvas');
@@ -21,14 +27,25 @@ function createCanvas(width: number, height: number): HTMLCanvasElement {
 }
 
 async function run(): Promise<void> {
-  const mode = new URLSearchParams(location.search).get('mode') ?? 'engine';
+  const query = new URLSearchParams(location.search);
+  const mode = query.get('mode') ?? 'engine';
   if (mode === 'art') {
     window.benchResult = { mode: 'art', ...runArtBench(createCanvas) };
     return;
   }
+  const start = VARIANTS[mode as keyof typeof VARIANTS];
+  if (!start) throw new Error(`unknown mode "${mode}"`);
+  const options: StressOptions = {
+    sprites: Number(query.get('sprites') ?? 1000),
+    antialias: query.get('aa') === '1',
+  };
   const host = document.getElementById('game') ?? document.body;
-  const frame = mode === 'pixi' ? await startBarePixi(host) : await startEngine(host);
-  const stats = await timeFrames(frame, WARMUP_FRAMES, MEASURED_FRAMES);
+  const frame = await start(host, options);
+  const stats = await timeFrames(
+    frame,
+    Number(query.get('warmup') ?? 60),
+    Number(query.get('frames') ?? 300),
+  );
   window.benchResult = { mode, ...stats };
 }
 

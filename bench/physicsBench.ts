@@ -1,19 +1,31 @@
-// Physics scene for the bench: 100 walking dynamic bodies on a static ground, 300 sensor
-// bullets flying through them; both the rigid-body world and the collision manager run.
+// Physics bench: 100 walking dynamic bodies on a static ground and 300 sensor bullets flying
+// through them, both the rigid-body world and the collision manager running, headless. The
+// same scene on bare planck steps in the same process, frame about with ours.
+import { HeadlessBackend } from '../src/engine/backends/headless/HeadlessBackend';
 import { BoxCollider } from '../src/engine/collision/BoxCollider';
 import { collisionManager } from '../src/engine/collision/CollisionManager';
 import { Component } from '../src/engine/core/Component';
 import { director, type FrameSystem } from '../src/engine/core/Director';
 import { engineSettings, type CollisionMatrix } from '../src/engine/core/EngineSettings';
 import { Node } from '../src/engine/core/Node';
-import { Random } from '../src/engine/core/Random';
 import { Scene } from '../src/engine/core/Scene';
 import { Size } from '../src/engine/core/Size';
 import { Vec2 } from '../src/engine/core/Vec2';
+import { Engine } from '../src/engine/Engine';
 import { PhysicsBoxCollider } from '../src/engine/physics/PhysicsBoxCollider';
 import { physics } from '../src/engine/physics/PhysicsSystem';
 import { RigidBody } from '../src/engine/physics/RigidBody';
 import { CollisionGroups } from '../src/game/core/CollisionGroups';
+import { BarePlanckScene } from './BarePlanckScene';
+import {
+  BULLET,
+  GRAVITY,
+  GROUND_TOP,
+  physicsLayout,
+  WALKER,
+  WORLD_WIDTH,
+  type PhysicsLayout,
+} from './PhysicsLayout';
 
 export interface PhysicsBenchOptions {
   bodies?: number;
@@ -22,25 +34,26 @@ export interface PhysicsBenchOptions {
   frames?: number;
 }
 
+export interface FrameTimes {
+  /** Whole frame, ms. */
+  readonly meanMs: number;
+  readonly medianMs: number;
+  readonly p95Ms: number;
+  /** Mean ms of the physics phase (bare: the world's step alone). */
+  readonly physicsMs: number;
+  /** Contacts begun over the measured frames. */
+  readonly contactsBegun: number;
+}
+
 export interface PhysicsBenchResult {
   readonly bodies: number;
   readonly bullets: number;
   readonly frames: number;
-  /** Whole frame (director.tick), ms. */
-  readonly meanMs: number;
-  readonly medianMs: number;
-  readonly p95Ms: number;
-  /** Mean ms of the physics phase and of the collision phase. */
-  readonly physicsMs: number;
-  readonly collisionMs: number;
-  /** Contacts begun (physics) and overlaps entered (collision manager) over the measured frames. */
-  readonly contactsBegun: number;
-  readonly overlapsEntered: number;
+  readonly engine: FrameTimes & { readonly collisionMs: number; readonly overlapsEntered: number };
+  readonly bare: FrameTimes;
 }
 
 const DT = 1 / 60;
-const WORLD_WIDTH = 4000;
-const GROUND_TOP = 40;
 
 let contactsBegun = 0;
 let overlapsEntered = 0;
@@ -48,7 +61,7 @@ let overlapsEntered = 0;
 /** Walks back and forth, writing its velocity every frame as an enemy does. */
 class Walker extends Component {
   static override className = 'BenchWalker';
-  speed = 60;
+  speed: number = WALKER.speed;
   private body: RigidBody | null = null;
   private t = 0;
 
@@ -58,7 +71,7 @@ class Walker extends Component {
 
   override update(dt: number): void {
     this.t += dt;
-    if (this.t > 2) {
+    if (this.t > WALKER.turnAfter) {
       this.t = 0;
       this.speed = -this.speed;
     }
@@ -106,26 +119,24 @@ function withOverlapBox(node: Node): void {
   node.addComponent(BoxCollider).size = new Size(node.width, node.height);
 }
 
-function buildScene(bodies: number, bullets: number): Scene {
+function buildScene(layout: PhysicsLayout): Scene {
   const scene = new Scene('PhysicsBench');
-  const rnd = new Random(1);
   const ground = addBox(scene, 'ground', WORLD_WIDTH / 2, GROUND_TOP - 20, WORLD_WIDTH, 40);
   ground.group = 'default';
   withBody(ground, 'static');
-  for (let i = 0; i < bodies; i++) {
-    const x = ((i + 0.5) * WORLD_WIDTH) / bodies;
-    const enemy = addBox(scene, 'enemy', x, GROUND_TOP + 30 + rnd.range(0, 200), 30, 50);
+  for (const spot of layout.walkers) {
+    const enemy = addBox(scene, 'enemy', spot.x, spot.y, WALKER.w, WALKER.h);
     enemy.group = 'enemy';
     withBody(enemy, 'dynamic').enabledContactListener = true;
     withOverlapBox(enemy);
-    enemy.addComponent(Walker).speed = rnd.next() < 0.5 ? -60 : 60;
+    enemy.addComponent(Walker).speed = spot.speed;
   }
-  for (let i = 0; i < bullets; i++) {
-    const bullet = addBox(scene, 'bullet', rnd.range(0, WORLD_WIDTH), GROUND_TOP + rnd.range(5, 60), 40, 10);
+  for (const spot of layout.bullets) {
+    const bullet = addBox(scene, 'bullet', spot.x, spot.y, BULLET.w, BULLET.h);
     bullet.group = 'rolebullet';
     const body = withBody(bullet, 'kinematic', true);
     body.enabledContactListener = true;
-    body.linearVelocity = new Vec2(rnd.range(400, 900), 0);
+    body.linearVelocity = new Vec2(spot.speed, 0);
     withOverlapBox(bullet);
     bullet.addComponent(Bullet);
   }
@@ -153,60 +164,70 @@ function summary(samples: number[]): { meanMs: number; medianMs: number; p95Ms: 
   };
 }
 
-/** Builds the scene, runs it headless and gives the time per frame. Restores the systems and matrix it changed. */
-export function runPhysicsBench(options: PhysicsBenchOptions = {}): PhysicsBenchResult {
+/**
+ * Builds both scenes and runs them headless, frame about (the order switching every frame),
+ * through the engine booted on the headless backend. Restores the matrix it changed.
+ */
+export async function runPhysicsBench(options: PhysicsBenchOptions = {}): Promise<PhysicsBenchResult> {
   const { bodies = 100, bullets = 300, warmupFrames = 120, frames = 600 } = options;
-  const previous = {
-    physics: director.getSystem('physics'),
-    collision: director.getSystem('collision'),
-    matrix: engineSettings.collisionMatrix as CollisionMatrix,
-  };
+  const previousMatrix = engineSettings.collisionMatrix as CollisionMatrix;
   engineSettings.collisionMatrix = CollisionGroups.matrix;
+  const engine = await Engine.boot({ backend: new HeadlessBackend(), loop: false });
   const physicsTimer = timed(physics);
   const collisionTimer = timed(collisionManager);
   director.setSystem('physics', physicsTimer);
   director.setSystem('collision', collisionTimer);
   physics.enabled = true;
   collisionManager.enabled = true;
-  physics.gravity = new Vec2(0, -1000);
-  const scene = buildScene(bodies, bullets);
+  physics.gravity = new Vec2(0, GRAVITY);
+  const layout = physicsLayout(bodies, bullets);
+  const scene = buildScene(layout);
+  const bare = new BarePlanckScene(layout);
   director.runScene(scene);
+  const ours: number[] = [];
+  const theirs: number[] = [];
+  let bareStep = 0;
+  const engineFrame = (): void => {
+    const t0 = performance.now();
+    director.tick(DT);
+    ours.push(performance.now() - t0);
+  };
+  const bareFrame = (): void => {
+    const t0 = performance.now();
+    bareStep += bare.frame(DT);
+    theirs.push(performance.now() - t0);
+  };
   try {
-    for (let i = 0; i < warmupFrames; i++) director.tick(DT);
-    physicsTimer.total = 0;
-    collisionTimer.total = 0;
-    contactsBegun = 0;
-    overlapsEntered = 0;
-    const samples: number[] = [];
-    for (let i = 0; i < frames; i++) {
-      const t0 = performance.now();
-      director.tick(DT);
-      samples.push(performance.now() - t0);
+    for (let i = 0; i < warmupFrames + frames; i++) {
+      if (i === warmupFrames) {
+        ours.length = theirs.length = 0;
+        physicsTimer.total = collisionTimer.total = bareStep = 0;
+        contactsBegun = overlapsEntered = bare.contactsBegun = 0;
+      }
+      if (i % 2) {
+        engineFrame();
+        bareFrame();
+      } else {
+        bareFrame();
+        engineFrame();
+      }
     }
     return {
       bodies,
       bullets,
       frames,
-      ...summary(samples),
-      physicsMs: physicsTimer.total / frames,
-      collisionMs: collisionTimer.total / frames,
-      contactsBegun,
-      overlapsEntered,
+      engine: {
+        ...summary(ours),
+        physicsMs: physicsTimer.total / frames,
+        collisionMs: collisionTimer.total / frames,
+        contactsBegun,
+        overlapsEntered,
+      },
+      bare: { ...summary(theirs), physicsMs: bareStep / frames, contactsBegun: bare.contactsBegun },
     };
   } finally {
     scene.destroy();
-    director.setSystem('physics', previous.physics);
-    director.setSystem('collision', previous.collision);
-    engineSettings.collisionMatrix = previous.matrix;
+    engine.shutdown();
+    engineSettings.collisionMatrix = previousMatrix;
   }
-}
-
-export function formatPhysicsBench(r: PhysicsBenchResult): string {
-  const ms = (v: number): string => v.toFixed(3);
-  return [
-    `Physics scene: ${r.bodies} dynamic bodies on a static ground, ${r.bullets} sensor bullets; ${r.frames} frames`,
-    `frame mean ${ms(r.meanMs)} ms, median ${ms(r.medianMs)} ms, p95 ${ms(r.p95Ms)} ms`,
-    `physics ${ms(r.physicsMs)} ms/frame, collision manager ${ms(r.collisionMs)} ms/frame`,
-    `contacts begun ${r.contactsBegun}, overlaps entered ${r.overlapsEntered}`,
-  ].join('\n');
 }

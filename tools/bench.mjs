@@ -1,21 +1,156 @@
-// Runs every benchmark: the headless scenes in Node, then the build's bench page in Chromium.
+// `npm run bench`: the headless benches (physics against bare planck, skeletons), then the bench
+// page in Chromium (bare PixiJS, Phaser 3 and our engine on one scene; the art paint), ending
+// with one table of figures and goals. Builds the bench page outside dist/.
+//   --check  exit 1 when a figure misses its goal
+//   --long   more rounds and frames, and the engine with and without antialiasing
+import { loadavg } from 'node:os';
+import { runnerImport } from 'vite';
+import { runBrowserBench } from '../bench/browserBench.mjs';
 import { findChromium } from './findChromium.mjs';
 import { run } from './run.mjs';
 
-const headless = ['bench/physicsBench.run.mjs', 'bench/runSkeletonBench.mjs'];
-let failed = 0;
-for (const script of headless) {
-  console.log(`\n== ${script} ==`);
-  if ((await run('node', [script])) !== 0) failed++;
+const args = new Set(process.argv.slice(2));
+const CHECK = args.has('--check');
+const LONG = args.has('--long');
+const FRAME_MS = 1000 / 60;
+
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+const mean = (list) => list.reduce((a, b) => a + b, 0) / list.length;
+const f2 = (v) => v.toFixed(2);
+const f3 = (v) => v.toFixed(3);
+
+const rows = [];
+/** One line of the table: `ok` is true within the goal, false above it, null for a figure without one. */
+function row(figure, value, goal, ok) {
+  rows.push({ figure, value, goal, verdict: ok === null ? '' : ok ? 'within' : 'ABOVE' });
 }
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error('No Chromium found (set CHROMIUM_PATH or install chromium): browser benches skipped.');
-  process.exit(1);
+async function headless() {
+  console.log('== headless: physics scene (engine and bare planck, frame about), skeletons ==');
+  const { module: physics } = await runnerImport('./bench/physicsBench.ts');
+  const p = await physics.runPhysicsBench(LONG ? { frames: 1800 } : {});
+  const { engine: e, bare: b } = p;
+  console.log(
+    `engine: frame mean ${f3(e.meanMs)} median ${f3(e.medianMs)} ms, physics ${f3(e.physicsMs)}, collision ${f3(e.collisionMs)}; ` +
+      `bare planck: frame mean ${f3(b.meanMs)} median ${f3(b.medianMs)} ms, step ${f3(b.physicsMs)}; ` +
+      `contacts ${e.contactsBegun} / ${b.contactsBegun}, overlaps ${e.overlapsEntered}`,
+  );
+  const frameRatio = e.meanMs / b.meanMs;
+  row(
+    'physics frame: engine / bare planck (mean)',
+    `${f2(frameRatio)} (${f3(e.meanMs)} / ${f3(b.meanMs)} ms)`,
+    '<= 1.15',
+    frameRatio <= 1.15,
+  );
+  row(
+    'physics phase: engine / bare step (mean)',
+    `${f2(e.physicsMs / b.physicsMs)} (${f3(e.physicsMs)} / ${f3(b.physicsMs)} ms)`,
+    '',
+    null,
+  );
+  row(
+    'physics scene headless: times real time',
+    `${f2(FRAME_MS / e.meanMs)}x (bare planck ${f2(FRAME_MS / b.meanMs)}x)`,
+    '>= 3',
+    FRAME_MS / e.meanMs >= 3,
+  );
+  const { module: skeleton } = await runnerImport('./bench/skeletonBench.ts');
+  const s = skeleton.runSkeletonBench();
+  row(
+    `skeletons: ${s.armatures} x ${s.bonesPerArmature} bones, ms/frame`,
+    f3(s.msPerFrame),
+    '< 2',
+    s.msPerFrame < 2,
+  );
 }
-const built = await run('npx', ['vite', 'build', '--logLevel', 'warn']);
-if (built !== 0) process.exit(built);
-console.log('\n== browser benches ==');
-if ((await run('node', ['bench/runBench.mjs'], { CHROMIUM_PATH: chromium })) !== 0) failed++;
-process.exit(failed ? 1 : 0);
+
+function renderRows(result, sizes) {
+  const plain = result.runs.filter((r) => !r.aaTrial);
+  for (const sprites of sizes) {
+    const at = (mode) => plain.filter((r) => r.sprites === sprites && r.mode === mode);
+    const [pixi, phaser, engine] = ['pixi', 'phaser', 'engine'].map(at);
+    const ratio = (runs) => median(runs.map((r, i) => r.meanMs / pixi[i].meanMs));
+    const ours = ratio(engine);
+    const theirs = ratio(phaser);
+    const detail = (runs) =>
+      `${f3(mean(runs.map((r) => r.meanMs)))} mean / ${f3(median(runs.map((r) => r.medianMs)))} median ms`;
+    console.log(
+      `${sprites} sprites: bare PixiJS ${detail(pixi)}; Phaser ${detail(phaser)}; engine ${detail(engine)}`,
+    );
+    row(`render ${sprites}: engine / bare PixiJS (JS per frame)`, f2(ours), '<= 1.15', ours <= 1.15);
+    row(
+      `render ${sprites}: engine below Phaser / bare PixiJS`,
+      `${f2(ours)} vs ${f2(theirs)}`,
+      '< Phaser',
+      ours < theirs,
+    );
+  }
+  const trials = result.runs.filter((r) => r.aaTrial);
+  if (trials.length) {
+    const fps = (aa) => mean(trials.filter((r) => r.antialias === aa).map((r) => r.fps));
+    row(
+      `render ${Math.max(...sizes)}: engine fps, antialias off / on`,
+      `${fps(false).toFixed(1)} / ${fps(true).toFixed(1)}`,
+      '',
+      null,
+    );
+  }
+  const art = result.art;
+  row('art at load: paint and pack, ms', art.totalMs.toFixed(0), '< 300', art.totalMs < 300);
+  row(
+    'art at load: atlases painted (all scenes at once), MB',
+    art.megabytes.toFixed(1),
+    '<= 24',
+    art.megabytes <= 24,
+  );
+  row(
+    'bench page clock step, ms',
+    `${result.clockStepMs} (isolated: ${result.isolated})`,
+    '<= 0.01',
+    result.clockStepMs <= 0.01,
+  );
+}
+
+function printTable() {
+  const head = { figure: 'figure', value: 'value', goal: 'goal', verdict: '' };
+  const all = [head, ...rows];
+  const w = (k) => Math.max(...all.map((r) => String(r[k]).length));
+  const line = (r) =>
+    `${String(r.figure).padEnd(w('figure'))}  ${String(r.value).padEnd(w('value'))}  ${String(r.goal).padEnd(w('goal'))}  ${r.verdict}`;
+  console.log(`\n${line(head)}\n${'-'.repeat(line(head).length + 6)}`);
+  rows.forEach((r) => console.log(line(r)));
+}
+
+const loadBefore = loadavg()[0];
+let failed = false;
+try {
+  await headless();
+  const chromium = findChromium();
+  if (!chromium) throw new Error('No Chromium found (set CHROMIUM_PATH or install chromium)');
+  if ((await run('npx', ['vite', 'build', '--config', 'bench/vite.config.ts'])) !== 0)
+    throw new Error('bench page build failed');
+  console.log('\n== browser: stress scene, JavaScript time per frame (ms) ==');
+  const sizes = [1000, 3000];
+  const result = await runBrowserBench({
+    chromiumPath: chromium,
+    rounds: LONG ? 7 : 3,
+    frames: LONG ? 600 : 200,
+    sizes,
+    antialias: LONG,
+  });
+  renderRows(result, sizes);
+} catch (err) {
+  console.error(String(err));
+  failed = true;
+}
+row(
+  'machine load (1-minute average, start / end)',
+  `${loadBefore.toFixed(1)} / ${loadavg()[0].toFixed(1)}`,
+  '',
+  null,
+);
+printTable();
+const missed = rows.filter((r) => r.verdict === 'ABOVE').length;
+if (missed)
+  console.log(`\n${missed} figure(s) above their goal${CHECK ? '' : ' (--check makes this an error)'}`);
+process.exit(failed || (CHECK && missed) ? 1 : 0);

@@ -9,7 +9,8 @@ const TYPES = {
   '.zip': 'application/zip', '.txt': 'text/plain; charset=utf-8',
 };
 
-export function serveStatic(root, port = 0) {
+/** Serves `root`; `headers` go on every answer (the bench page asks for cross-origin isolation). */
+export function serveStatic(root, port = 0, headers = {}) {
   const base = resolve(root);
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -20,7 +21,7 @@ export function serveStatic(root, port = 0) {
     }
     try {
       const body = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+      res.writeHead(200, { ...headers, 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
     } catch {
       res.writeHead(404).end('not found');
     }

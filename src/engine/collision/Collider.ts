@@ -2,8 +2,11 @@ import { Component } from '../core/Component';
 import { Mat23 } from '../core/Mat23';
 import { Rect } from '../core/Rect';
 import { Vec2 } from '../core/Vec2';
+import { COLLISION_HOOK_NAMES } from './CollisionHook';
 import { collisionManager } from './CollisionManager';
+import { HookTable } from './HookTable';
 import { Intersection } from './Intersection';
+import { Tracked } from './OverlapSource';
 
 /** A collider's shape in world space, refreshed by the collision manager every frame it runs. */
 export interface ColliderWorld {
@@ -35,7 +38,10 @@ export abstract class Collider extends Component {
   /** Centre of the shape relative to the node's anchor, in node space. */
   offset = new Vec2();
 
+  /** @internal how the collision manager's overlap source knows this collider, this frame */
+  _tracked = Tracked.NONE;
   readonly #id = nextId++;
+  readonly #hooks = new HookTable(COLLISION_HOOK_NAMES);
   readonly #world: ColliderWorld = {
     aabb: new Rect(),
     points: [],
@@ -43,14 +49,22 @@ export abstract class Collider extends Component {
     radius: 0,
     matrix: new Mat23(),
   };
+  #refreshedAt = -1;
 
+  /** The shape in world space as of the collision manager's last frame (refreshed on demand). */
   get world(): ColliderWorld {
+    if (this.#refreshedAt !== collisionManager._frame) this.refreshWorld();
     return this.#world;
   }
 
   /** @internal unique per collider, for pair keys */
   get _id(): number {
     return this.#id;
+  }
+
+  /** @internal which components of the node define which overlap hooks */
+  _hooks(): HookTable {
+    return this.#hooks.of(this.node.components);
   }
 
   override onEnable(): void {
@@ -64,6 +78,7 @@ export abstract class Collider extends Component {
   /** Recomputes `world` from the node's current world transform. */
   refreshWorld(): void {
     const m = this.node.worldMatrix as Mat23;
+    this.#refreshedAt = collisionManager._frame;
     this.#world.matrix.copyFrom(m);
     this.computeWorld(m, this.#world);
   }

@@ -1,7 +1,8 @@
 import type { FrameSystem } from '../core/Director';
 import { engineSettings } from '../core/EngineSettings';
 import type { Collider } from './Collider';
-import { NodeCallbacks } from './NodeCallbacks';
+import { CollisionHook } from './CollisionHook';
+import { Tracked, type OverlapSource } from './OverlapSource';
 
 interface Pair {
   readonly a: Collider;
@@ -17,10 +18,14 @@ const ID_SPAN = 2 ** 26;
  * The simple collision manager (the 'collision' frame phase): overlap tests between
  * the enabled colliders of active nodes, with enter / stay / exit callbacks on the
  * components of both nodes. Broad phase: sort and sweep along x, then bounds in y,
- * then the group matrix, then the exact shapes. Off until `enabled` is set.
+ * then the group matrix, then the exact shapes. A pair the overlap source covers (both
+ * colliders shaped like physics shapes, one of them on a dynamic body) takes the rigid-body
+ * world's touching state of the last step instead. Off until `enabled` is set.
  */
 export class CollisionManager implements FrameSystem {
   enabled = false;
+  /** Where pairs already found elsewhere come from (the physics world sets itself). */
+  overlapSource: OverlapSource | null = null;
 
   private readonly colliders: Collider[] = [];
   private readonly members = new Set<Collider>();
@@ -28,7 +33,15 @@ export class CollisionManager implements FrameSystem {
   private readonly enters: Collider[] = [];
   private readonly stays: Collider[] = [];
   private readonly exits: Collider[] = [];
+  /** The colliders tested this frame and their places in `colliders`. */
+  private readonly swept: Collider[] = [];
+  private readonly slots: number[] = [];
   private frame = 0;
+
+  /** @internal the number of the last frame the manager ran */
+  get _frame(): number {
+    return this.frame;
+  }
 
   /** Colliders taking part (enabled, on active nodes). */
   get colliderCount(): number {
@@ -43,18 +56,18 @@ export class CollisionManager implements FrameSystem {
   update(): void {
     if (!this.enabled) return;
     const frame = ++this.frame;
-    const list = this.colliders;
-    for (const c of list) c.refreshWorld();
-    sortByLeftEdge(list);
-    this.sweep(list, frame);
+    this.sweep(this.gatherSwept(frame), frame);
+    this.overlapSource?.forEachTouching(frame, (a, b) => {
+      if (this.canMeet(a, b)) this.overlapping(a, b, frame);
+    });
     for (const [key, p] of this.pairs) {
       if (p.frame === frame) continue;
       this.pairs.delete(key);
       this.exits.push(p.a, p.b);
     }
-    this.dispatch(this.enters, 'onCollisionEnter');
-    this.dispatch(this.stays, 'onCollisionStay');
-    this.dispatch(this.exits, 'onCollisionExit');
+    this.dispatch(this.enters, CollisionHook.ENTER);
+    this.dispatch(this.stays, CollisionHook.STAY);
+    this.dispatch(this.exits, CollisionHook.EXIT);
   }
 
   /** @internal a collider became enabled on an active node */
@@ -70,6 +83,41 @@ export class CollisionManager implements FrameSystem {
     this.colliders.splice(this.colliders.indexOf(c), 1);
   }
 
+  /**
+   * Asks the overlap source about every collider and keeps those some pair of which it does
+   * not cover, their world shapes refreshed, sorted by left edge (the full list keeps their
+   * order for the next frame's nearly sorted start).
+   */
+  private gatherSwept(frame: number): Collider[] {
+    const list = this.colliders;
+    const source = this.overlapSource;
+    let plain = 0;
+    let stillGroups = 0;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      const t = source ? source.track(c, frame) : Tracked.NONE;
+      c._tracked = t;
+      if (t === Tracked.NONE) plain++;
+      else if (t === Tracked.STILL) stillGroups |= groupBit(c.node.groupIndex);
+    }
+    const sweepStill = plain > 0 || groupsMeet(stillGroups);
+    const swept = this.swept;
+    const slots = this.slots;
+    swept.length = 0;
+    slots.length = 0;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      const t = c._tracked;
+      if (t === Tracked.STILL ? !sweepStill : t === Tracked.MOVING && plain === 0) continue;
+      c.refreshWorld();
+      swept.push(c);
+      slots.push(i);
+    }
+    sortByLeftEdge(swept);
+    for (let k = 0; k < swept.length; k++) list[slots[k]] = swept[k];
+    return swept;
+  }
+
   private sweep(list: readonly Collider[], frame: number): void {
     const n = list.length;
     for (let i = 0; i < n; i++) {
@@ -77,10 +125,12 @@ export class CollisionManager implements FrameSystem {
       const ra = a.world.aabb;
       const right = ra.x + ra.width;
       const top = ra.y + ra.height;
+      const ta = a._tracked;
       for (let j = i + 1; j < n; j++) {
         const b = list[j];
         const rb = b.world.aabb;
         if (rb.x > right) break;
+        if (coveredBySource(ta, b._tracked)) continue;
         if (rb.y > top || ra.y > rb.y + rb.height) continue;
         if (this.canMeet(a, b) && a.intersects(b)) this.overlapping(a, b, frame);
       }
@@ -95,6 +145,7 @@ export class CollisionManager implements FrameSystem {
     const key = a._id < b._id ? a._id * ID_SPAN + b._id : b._id * ID_SPAN + a._id;
     const pair = this.pairs.get(key);
     if (pair) {
+      if (pair.frame === frame) return;
       pair.frame = frame;
       this.stays.push(pair.a, pair.b);
       return;
@@ -104,16 +155,37 @@ export class CollisionManager implements FrameSystem {
   }
 
   /** Calls both sides of every queued pair as (other, self), then empties the queue. */
-  private dispatch(queue: Collider[], method: string): void {
+  private dispatch(queue: Collider[], hook: CollisionHook): void {
     const n = queue.length;
     for (let i = 0; i < n; i += 2) {
       const a = queue[i];
       const b = queue[i + 1];
-      NodeCallbacks.invoke(a.node, method, b, a);
-      NodeCallbacks.invoke(b.node, method, a, b);
+      a._hooks().call(hook, b, a);
+      b._hooks().call(hook, a, b);
     }
     queue.length = 0;
   }
+}
+
+/** Both colliders tracked by the overlap source and one on a dynamic body: the source has the answer. */
+function coveredBySource(a: Tracked, b: Tracked): boolean {
+  return a !== Tracked.NONE && b !== Tracked.NONE && (a === Tracked.MOVING || b === Tracked.MOVING);
+}
+
+/** Bit of a group in a mask of groups; groups past 30 share the top bit (taken as meeting everything). */
+function groupBit(index: number): number {
+  return index < 31 ? 1 << index : 1 << 31;
+}
+
+/** True when two groups of the mask (or one with itself) collide. */
+function groupsMeet(mask: number): boolean {
+  if (mask === 0) return false;
+  if (mask & (1 << 31)) return true;
+  for (let i = 0; i < 31; i++) {
+    if (!(mask & (1 << i))) continue;
+    for (let j = i; j < 31; j++) if (mask & (1 << j) && engineSettings.groupsCollide(i, j)) return true;
+  }
+  return false;
 }
 
 /** Insertion sort on the left edge: cheap on the nearly sorted list of the previous frame. */

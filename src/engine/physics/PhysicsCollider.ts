@@ -1,4 +1,5 @@
 import { AABB, CircleShape, PolygonShape, type Body, type Fixture, type Shape } from 'planck';
+import type { Collider } from '../collision/Collider';
 import { Component } from '../core/Component';
 import type { Mat23 } from '../core/Mat23';
 import { Rect } from '../core/Rect';
@@ -33,6 +34,10 @@ export abstract class PhysicsCollider extends Component {
   private _restitution = 0;
   private _density = 1;
 
+  /** @internal the overlap collider shaped like this one, when the collision manager tracked it in `_twinFrame` */
+  _twin: Collider | null = null;
+  /** @internal */
+  _twinFrame = -1;
   #fixtures: Fixture[] = [];
   #owner: RigidBody | null = null;
 
@@ -123,6 +128,16 @@ export abstract class PhysicsCollider extends Component {
 
   /** The shapes in node space, pixels. */
   protected abstract shapes(): PhysicsShapeDef[];
+
+  /** @internal true when the overlap collider `c` has exactly this collider's shape (offset included) */
+  _shapedLike(_c: Collider): boolean {
+    return false;
+  }
+
+  /** @internal true while the collider has shapes in the world */
+  get _hasFixtures(): boolean {
+    return this.#fixtures.length > 0;
+  }
 
   /** @internal drops the shapes and builds them again when enabled on a node whose body exists */
   _rebuild(): void {

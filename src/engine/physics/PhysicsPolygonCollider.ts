@@ -1,3 +1,5 @@
+import type { Collider } from '../collision/Collider';
+import { PolygonCollider } from '../collision/PolygonCollider';
 import { Vec2 } from '../core/Vec2';
 import { PhysicsCollider, type PhysicsShapeDef } from './PhysicsCollider';
 import { PolygonDecomposer } from './PolygonDecomposer';
@@ -7,6 +9,12 @@ export class PhysicsPolygonCollider extends PhysicsCollider {
   static override className = 'PhysicsPolygonCollider';
 
   points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
+
+  override _shapedLike(c: Collider): boolean {
+    if (!(c instanceof PolygonCollider) || !c.offset.equals(this.offset)) return false;
+    const mine = this.points;
+    return c.points.length === mine.length && c.points.every((p, i) => p.equals(mine[i]));
+  }
 
   protected override shapes(): PhysicsShapeDef[] {
     const { x, y } = this.offset;

@@ -1,9 +1,11 @@
 import { World } from 'planck';
+import { collisionManager } from '../collision/CollisionManager';
 import type { FrameSystem } from '../core/Director';
 import { engineSettings } from '../core/EngineSettings';
 import { Vec2, type PointLike } from '../core/Vec2';
 import { ContactDispatcher } from './ContactDispatcher';
 import type { FixtureFilter } from './PhysicsCollider';
+import { PhysicsOverlaps } from './PhysicsOverlaps';
 import { PhysicsUnits } from './PhysicsUnits';
 import type { RigidBody } from './RigidBody';
 
@@ -36,6 +38,7 @@ export class PhysicsSystem implements FrameSystem {
   private accumulator = 0;
   private filters: FixtureFilter[] = [];
   private filterVersion = -1;
+  private readonly overlaps = new PhysicsOverlaps(() => (this.enabled ? this.world : null));
 
   /** World gravity in px/s²; a copy (assign to change). */
   get gravity(): Vec2 {
@@ -76,6 +79,7 @@ export class PhysicsSystem implements FrameSystem {
     if (!this.world) {
       this.world = new World({ gravity: PhysicsUnits.toMeters(this._gravity) });
       this.contacts.listen(this.world);
+      collisionManager.overlapSource = this.overlaps;
     }
     return this.world;
   }

@@ -1,8 +1,10 @@
 import type { Body } from 'planck';
+import { HookTable } from '../collision/HookTable';
 import { Component } from '../core/Component';
 import { Mat23 } from '../core/Mat23';
 import { Node } from '../core/Node';
 import { Vec2, type PointLike } from '../core/Vec2';
+import { CONTACT_HOOK_NAMES } from './ContactHook';
 import type { PhysicsCollider } from './PhysicsCollider';
 import { physics } from './PhysicsSystem';
 import { PhysicsUnits } from './PhysicsUnits';
@@ -43,6 +45,10 @@ export class RigidBody extends Component {
   readonly #toBody = new Mat23();
   /** Body angle in radians when last matched with the node. */
   #angle = 0;
+  /** Body position in metres when last matched with the node. */
+  #bodyX = NaN;
+  #bodyY = NaN;
+  readonly #hooks = new HookTable(CONTACT_HOOK_NAMES);
 
   get type(): RigidBodyType {
     return this._type;
@@ -213,6 +219,11 @@ export class RigidBody extends Component {
     return this.#body;
   }
 
+  /** @internal which components of the node define which contact hooks */
+  _contactHooks(): HookTable {
+    return this.#hooks.of(this.node.components);
+  }
+
   /** @internal creates the body with the node's enabled colliders, if it should exist */
   _create(): void {
     if (this.#body || !this.enabledInHierarchy) return;
@@ -284,21 +295,30 @@ export class RigidBody extends Component {
     const shapeChanged = !linearSame && this.matchNode();
     if (linearSame) s.copyFrom(m as Mat23);
     body.setTransform(PhysicsUnits.toMeters({ x: m.tx, y: m.ty }), this.#angle);
+    this.#bodyX = NaN;
     if (!shapeChanged) return;
     const filter = physics._filterFor(this.node.groupIndex);
     for (const c of [...this.#colliders]) c._refit(this.#toBody, filter);
   }
 
-  /** @internal after the steps: a moving body takes its node along */
+  /**
+   * @internal after the steps: a moving body takes its node along. A body asleep or
+   * where it was last time costs nothing; under a parent that only translates (the
+   * scene root, a layer) no matrix is inverted.
+   */
   _moveNode(): void {
     const body = this.#body;
     if (!body || this._type === RigidBodyType.Static || !body.isAwake()) return;
+    const p = body.getPosition();
+    const angle = body.getAngle();
+    if (p.x === this.#bodyX && p.y === this.#bodyY && angle === this.#angle) return;
+    this.#bodyX = p.x;
+    this.#bodyY = p.y;
     const node = this.node;
     const parent = node.parent;
-    PhysicsUnits.toPixels(body.getPosition(), scratch);
-    if (parent) parent.convertToNodeSpaceAR(scratch, scratch);
+    PhysicsUnits.toPixels(p, scratch);
+    if (parent) toParentSpace(parent, scratch);
     node.setPosition(scratch.x, scratch.y);
-    const angle = body.getAngle();
     if (angle !== this.#angle) {
       const flip = parent && parent.worldMatrix.determinant() < 0 ? -1 : 1;
       node.angle += flip * (angle - this.#angle) * DEG;
@@ -342,6 +362,13 @@ export class RigidBody extends Component {
     t.set(a, b, c, d, 0, 0);
     return changed;
   }
+}
+
+/** A world point into the node space of `parent`, without inverting a matrix that only translates. */
+function toParentSpace(parent: Node, p: Vec2): void {
+  const m = parent.worldMatrix;
+  if (m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1) p.set(p.x - m.tx, p.y - m.ty);
+  else parent.convertToNodeSpaceAR(p, p);
 }
 
 /** Angle of a node in world space, radians: its own angle and its ancestors', mirrored ones counting backwards. */

@@ -83,7 +83,10 @@ function styleOf(label: Label): TextStyle {
     fontWeight: label.bold ? 'bold' : 'normal',
     align: ALIGN[label.horizontalAlign] ?? 'center',
     fill: { color: fill.toRGBNumber(), alpha: fill.a / 255 },
-    stroke: outline ? { color: outline.color.toRGBNumber(), width: outline.width * 2 } : undefined,
+    // Round joins: miter joins spike out of the sharp corners of Chinese strokes.
+    stroke: outline
+      ? { color: outline.color.toRGBNumber(), width: outline.width * 2, join: 'round' }
+      : undefined,
     padding: outline ? outline.width : 0,
   });
 }

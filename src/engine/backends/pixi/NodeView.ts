@@ -66,7 +66,8 @@ export class NodeView {
   syncContent(ctx: RenderContext): boolean {
     const drawn = this.drawn as DrawnComponent;
     const version = drawn.version;
-    if (version === this.drawnVersion && ctx.epoch === this.epoch && drawn.enabled === this.shown) return false;
+    if (version === this.drawnVersion && ctx.epoch === this.epoch && drawn.enabled === this.shown)
+      return false;
     this.drawnVersion = version;
     this.epoch = ctx.epoch;
     (this.content as ContentView).refresh(ctx);

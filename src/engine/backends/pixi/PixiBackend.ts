@@ -37,6 +37,8 @@ export interface PixiBackendOptions {
   textures?: TextureRegistry;
   /** Clear colour of the canvas. */
   background?: string;
+  /** Antialiased edges; off by default (see PixiBackend.DEFAULT_ANTIALIAS). */
+  antialias?: boolean;
 }
 
 /**
@@ -46,6 +48,11 @@ export interface PixiBackendOptions {
  * With cameras in the scene, each draws its groups in turn (see CameraRenderer).
  */
 export class PixiBackend implements Backend {
+  /**
+   * Off: under a software renderer antialiasing costs about a third of the frames, and
+   * sprite edges come from the art's own soft borders at the phone's pixel density.
+   */
+  static readonly DEFAULT_ANTIALIAS = false;
   readonly name = 'pixi';
   private readonly app = new Application();
   private readonly world = new Container();
@@ -96,12 +103,14 @@ export class PixiBackend implements Backend {
       resizeTo: host,
       autoDensity: true,
       resolution: window.devicePixelRatio || 1,
-      antialias: true,
+      antialias: this.options.antialias ?? PixiBackend.DEFAULT_ANTIALIAS,
       autoStart: false,
       sharedTicker: false,
       background: this.options.background ?? '#1b2340',
     });
     host.appendChild(this.app.canvas);
+    const renderer = this.app.renderer;
+    this.textures.uploader = (texture) => renderer.texture.initSource(texture.source);
     this.app.stage.addChild(this.world);
     this.view = ctx.view;
     this.app.renderer.on('resize', (w: number, h: number) => this.fit(w, h));
@@ -123,6 +132,12 @@ export class PixiBackend implements Backend {
 
   render(root: Node | null): void {
     this.cameras?.render(root);
+    this.textures.sweep();
+  }
+
+  /** Bytes of the images held as textures (RGBA). */
+  get textureBytes(): number {
+    return this.textures.residentBytes;
   }
 
   destroy(): void {

@@ -17,10 +17,16 @@ interface FrameEntry {
   height: number;
 }
 
+/** Sends a texture's pixels to the GPU now. */
+export type TextureUploader = (texture: Texture) => void;
+
 /**
  * Turns registry keys and sprite frames into Pixi textures, cached.
  * A missing key gives a checkered placeholder (and one warning per key);
  * an SVG source shows the placeholder until it has been decoded.
+ * With an uploader, a canvas or bitmap is sent to the GPU as soon as its texture is
+ * made and then emptied (the page keeps no copy: re-register a key to change its
+ * image). `sweep` frees the textures of keys unregistered or registered anew.
  */
 export class PixiTextureCache implements TextureLookup {
   private readonly bases = new Map<string, BaseEntry>();
@@ -28,6 +34,11 @@ export class PixiTextureCache implements TextureLookup {
   private readonly warned = new Set<string>();
   private placeholderTexture: Texture | null = null;
   private arrivals = 0;
+  private swept = -1;
+  /** Textures of keys registered anew, freed by the next sweep. */
+  private readonly retired: Texture[] = [];
+  /** Set by the backend once it can upload. */
+  uploader: TextureUploader | null = null;
 
   constructor(private readonly registry: TextureRegistry) {}
 
@@ -47,6 +58,7 @@ export class PixiTextureCache implements TextureLookup {
     if (stamp === 0) return this.missing(key);
     let entry = this.bases.get(key);
     if (!entry || entry.stamp !== stamp) {
+      if (entry) this.retire(entry.texture);
       entry = { stamp, texture: this.placeholder };
       this.bases.set(key, entry);
       this.build(key, entry, this.registry.get(key) as TextureSourceInput);
@@ -66,19 +78,60 @@ export class PixiTextureCache implements TextureLookup {
     return texture;
   }
 
+  /** Bytes of the images the cache holds textures of (RGBA), placeholder aside. */
+  get residentBytes(): number {
+    let bytes = 0;
+    for (const { texture } of this.bases.values()) {
+      if (texture !== this.placeholderTexture)
+        bytes += texture.source.pixelWidth * texture.source.pixelHeight * 4;
+    }
+    return bytes;
+  }
+
+  /** Frees the textures of keys that were unregistered or registered again since they were made. */
+  sweep(): void {
+    if (this.registry.version !== this.swept) {
+      this.swept = this.registry.version;
+      for (const [key, entry] of this.bases) {
+        if (this.registry.stamp(key) === entry.stamp) continue;
+        this.bases.delete(key);
+        this.retire(entry.texture);
+      }
+    }
+    for (const texture of this.retired) texture.destroy(true);
+    this.retired.length = 0;
+  }
+
+  private retire(texture: Texture): void {
+    if (texture !== this.placeholderTexture) this.retired.push(texture);
+  }
+
   private build(key: string, entry: BaseEntry, input: TextureSourceInput): void {
     if (typeof input !== 'string') {
-      entry.texture = fromImage(input);
+      entry.texture = this.fromImage(input);
       return;
     }
     decodeSvg(input).then(
       (image) => {
         if (this.bases.get(key) !== entry) return;
-        entry.texture = fromImage(image);
+        entry.texture = this.fromImage(image);
         this.arrivals++;
       },
       () => console.warn(`PixiTextureCache: SVG for "${key}" could not be decoded`),
     );
+  }
+
+  /** A texture of the image; with an uploader, on the GPU at once and the page's copy emptied. */
+  private fromImage(resource: HTMLCanvasElement | ImageBitmap | HTMLImageElement): Texture {
+    const source = CanvasSource.test(resource)
+      ? new CanvasSource({ resource })
+      : new ImageSource({ resource });
+    const texture = new Texture({ source });
+    if (this.uploader) {
+      this.uploader(texture);
+      emptyImage(resource);
+    }
+    return texture;
   }
 
   private missing(key: string): Texture {
@@ -90,9 +143,14 @@ export class PixiTextureCache implements TextureLookup {
   }
 }
 
-function fromImage(resource: HTMLCanvasElement | ImageBitmap | HTMLImageElement): Texture {
-  const source = CanvasSource.test(resource) ? new CanvasSource({ resource }) : new ImageSource({ resource });
-  return new Texture({ source });
+/** Frees the pixels of a canvas or bitmap the GPU has a copy of; an image element stays. */
+function emptyImage(resource: HTMLCanvasElement | ImageBitmap | HTMLImageElement): void {
+  if (CanvasSource.test(resource)) {
+    resource.width = 0;
+    resource.height = 0;
+  } else if (typeof ImageBitmap !== 'undefined' && resource instanceof ImageBitmap) {
+    resource.close();
+  }
 }
 
 function cut(base: Texture, x: number, y: number, width: number, height: number): Texture {

@@ -1,0 +1,89 @@
+// The browser benches in one Chromium: the stress scene drawn by bare PixiJS, Phaser 3 and our
+// engine (variants in turn, their order rotating each round), then the art paint. The page is
+// served cross-origin isolated so its clock is fine-grained.
+import { URLSearchParams } from 'node:url';
+import { chromium } from 'playwright-core';
+import { serveStatic } from '../tools/staticServer.mjs';
+import { BENCH_OUT_DIR } from './paths.mjs';
+
+const ISOLATED = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+};
+const ARGS = [
+  '--disable-gpu-sandbox',
+  '--use-gl=angle',
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-renderer-backgrounding',
+  '--disable-background-timer-throttling',
+];
+export const VARIANTS = ['pixi', 'phaser', 'engine'];
+
+async function measure(browser, baseUrl, query) {
+  const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+  const errors = [];
+  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(`${baseUrl}bench/index.html?${new URLSearchParams(query)}`);
+  await page.waitForFunction(() => window.benchResult !== undefined, null, { timeout: 120_000 });
+  const result = await page.evaluate(() => ({ ...window.benchResult, isolated: window.crossOriginIsolated }));
+  await page.close();
+  if (result.error || errors.length)
+    throw new Error(`${query.mode}: ${result.error ?? ''} ${errors.join(' | ')}`);
+  return result;
+}
+
+const ms = (v) => v.toFixed(3).padStart(7);
+
+/**
+ * Runs `rounds` rounds at each sprite count; with `antialias`, also the engine with and
+ * without antialiasing at the largest count. Resolves with every measurement.
+ */
+export async function runBrowserBench({ chromiumPath, rounds, frames, sizes, antialias }) {
+  const server = await serveStatic(BENCH_OUT_DIR, 0, ISOLATED);
+  const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ARGS });
+  const runs = [];
+  try {
+    console.log('round  sprites  variant   mean  median     p95   fps');
+    for (let round = 0; round < rounds; round++) {
+      for (const sprites of sizes) {
+        const order = VARIANTS.map((_, i) => VARIANTS[(i + round) % VARIANTS.length]);
+        for (const mode of order) {
+          const r = await measure(browser, baseUrl, { mode, sprites, frames, warmup: 40 });
+          runs.push({ round, sprites, mode, antialias: false, ...r });
+          console.log(
+            `${String(round + 1).padStart(5)}  ${String(sprites).padStart(7)}  ${mode.padEnd(7)}` +
+              `${ms(r.meanMs)} ${ms(r.medianMs)} ${ms(r.p95Ms)} ${r.fps.toFixed(1).padStart(5)}`,
+          );
+        }
+      }
+      if (antialias) {
+        const sprites = Math.max(...sizes);
+        for (const aa of round % 2 ? [1, 0] : [0, 1]) {
+          const r = await measure(browser, baseUrl, { mode: 'engine', sprites, frames, warmup: 40, aa });
+          runs.push({ round, sprites, mode: 'engine', antialias: aa === 1, aaTrial: true, ...r });
+          console.log(
+            `${String(round + 1).padStart(5)}  ${String(sprites).padStart(7)}  engine aa=${aa} fps ${r.fps.toFixed(1)}`,
+          );
+        }
+      }
+    }
+    const art = await measure(browser, baseUrl, { mode: 'art' });
+    return {
+      runs,
+      art,
+      isolated: runs.every((r) => r.isolated),
+      clockStepMs: Math.max(...runs.map((r) => r.clockStepMs)),
+    };
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}

@@ -1,0 +1,1 @@
+export declare const BENCH_OUT_DIR: string;
