@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { director } from '../../../src/engine/core/Director';
 import { Node } from '../../../src/engine/core/Node';
+import { Scene } from '../../../src/engine/core/Scene';
 import { AssetsType, UserGoodsType } from '../../../src/game/core/Const';
 import { RewardInfo } from '../../../src/game/core/RewardInfo';
 import { GeneralUtils } from '../../../src/game/ui/GeneralUtils';
@@ -14,9 +16,26 @@ afterEach(() => {
 
 const diamonds = (s: GameSession): number => s.record()?.goods[AssetsType.diamond] ?? 0;
 
+/**
+ * The installed game past its launch scene (whose touch blocker stays), on a plain screen of
+ * the test's own outside the battle, so the boot's road to the menus does not take it away.
+ */
+async function bootOnScreen(): Promise<GameSession> {
+  const s = (session = await GameSession.boot({ storage: { hideTeach: '1' } }));
+  s.runUntil(() => s.find('TouchBlock') !== null, 2);
+  const scene = new Scene('KitScreen');
+  const canvas = new Node('Canvas');
+  canvas.setContentSize(1334, 750);
+  canvas.setPosition(667, 375);
+  scene.addChild(canvas);
+  director.runScene(scene);
+  s.frames(1);
+  return s;
+}
+
 describe('the kit in the installed game', () => {
   it('a diamond shortage opens the real free-diamond dialog, whose first claim saves 5 diamonds', async () => {
-    const s = (session = await GameSession.boot());
+    const s = await bootOnScreen();
     GeneralUtils.showPurchaseReward(
       new RewardInfo(UserGoodsType.consume, AssetsType.diamond, 100),
       () => undefined,
@@ -33,7 +52,7 @@ describe('the kit in the installed game', () => {
   });
 
   it('swallows taps while a prefab opens, and lets them through half a second after it has', async () => {
-    const s = (session = await GameSession.boot());
+    const s = await bootOnScreen();
     const button = new Node('testButton');
     button.setContentSize(100, 60);
     button.setPosition(-500, -300);
