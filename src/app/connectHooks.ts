@@ -5,6 +5,8 @@ import { ChannelHooks } from '../game/channel/ChannelHooks';
 import { hts } from '../game/channel/ht/hts';
 import { RecordHooks } from '../game/core/data/RecordHooks';
 import { ManagerHooks } from '../game/core/data/managers/ManagerHooks';
+import { LoadingScene } from '../game/shell/loader/LoadingScene';
+import { Teach } from '../game/shell/teach/Teach';
 import { GainCoinEffect } from '../game/shell/widgets/GainCoinEffect';
 import { GeneralUtils } from '../game/ui/GeneralUtils';
 import { RedPointManager } from '../game/ui/RedPointManager';
@@ -22,6 +24,7 @@ function connectRecord(): void {
   RecordHooks.showTips = (text) => GeneralUtils.showTips(text);
   RecordHooks.addNewItem = (type, id) => RedPointManager.noteNewItem(type, id);
   RecordHooks.getUid = () => hts.getUid() || null;
+  RecordHooks.onTeached = () => (Teach.TEACHIDS = 0);
 }
 
 function connectManagers(): void {
@@ -42,6 +45,9 @@ function connectShell(): void {
   ShellHooks.showTouchBlock = () => TouchBlock.show();
   ShellHooks.hideTouchBlock = () => TouchBlock.hide();
   ShellHooks.showGainEffects = (id, count, done) => GainCoinEffect.showGainEffects(id, count, done);
+  ShellHooks.curSceneName = () => LoadingScene.curSceneName();
+  ShellRoutes.loadingNextScene = (scene) => LoadingScene.loadingNextScene(scene);
+  ShellRoutes.showTeach = (target, storyId, done) => Teach.showTeach(target, storyId, done);
 }
 
 export function connectHooks(): void {

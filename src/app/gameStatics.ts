@@ -29,6 +29,9 @@ import { RedPointManager } from '../game/ui/RedPointManager';
 import { ResourceManager } from '../game/ui/ResourceManager';
 import { SoundManager } from '../game/ui/SoundManager';
 import { TouchBlock } from '../game/ui/TouchBlock';
+import { Chanzhu } from '../game/shell/assets/Chanzhu';
+import { LoadingScene } from '../game/shell/loader/LoadingScene';
+import { Teach } from '../game/shell/teach/Teach';
 import { HOOK_CLASSES } from './connectHooks';
 
 export const STATEFUL_CLASSES: readonly object[] = [
@@ -62,4 +65,7 @@ export const STATEFUL_CLASSES: readonly object[] = [
   TouchBlock,
   GameControl,
   BattleRoutes,
+  LoadingScene,
+  Teach,
+  Chanzhu,
 ];

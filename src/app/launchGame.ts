@@ -1,11 +1,8 @@
 // Boots the engine on a backend and opens the first scene; the browser entry and the session harness share it.
-import { assets } from '../engine/assets/AssetManager';
 import type { Backend } from '../engine/backends/Backend';
 import { director } from '../engine/core/Director';
 import { Engine } from '../engine/Engine';
-import { ChannelHelper } from '../game/channel/ChannelHelper';
 import { ScenePaths } from '../game/core/Paths';
-import { SoundManager } from '../game/ui/SoundManager';
 
 export interface LaunchOptions {
   backend: Backend;
@@ -17,18 +14,13 @@ export interface LaunchOptions {
   scene?: string | null;
 }
 
-/** Boots the engine, starts the channel layer and the sound bundle, and opens the launch scene. */
+/** Boots the engine and opens the launch scene, whose boot starts the channel layer and loads the rest. */
 export async function launchGame(options: LaunchOptions): Promise<Engine> {
   const engine = await Engine.boot({
     backend: options.backend,
     frameRate: 60,
     container: options.container,
     loop: options.loop,
-  });
-  ChannelHelper.init();
-  assets.loadBundle('sound', (err, bundle) => {
-    if (err) console.error('[launch] sound bundle failed', err);
-    else SoundManager.bundle = bundle;
   });
   director.loadScene(options.scene ?? ScenePaths.launch);
   return engine;

@@ -18,16 +18,12 @@ import { GameSession } from '../harness/GameSession';
 
 /** Hooks whose screen is not built yet; each leaves this list when its screen connects it. */
 const NOT_YET_CONNECTED = [
-  'RecordHooks.onTeached', // the tutorial overlay
   'ManagerHooks.showFragment', // the fragment dialog
   'ChannelHooks.destroyNativeNode', // the native-ad panels
-  'ShellHooks.curSceneName', // the scene loader
-  'ShellRoutes.showTeach', // the tutorial overlay
-  'ShellRoutes.loadingNextScene', // the scene loader
 ];
 
 /** Prefabs the game opens whose screens are not built yet. */
-const NOT_YET_BUILT: readonly string[] = [PrefabPaths.storyPrefebs, PrefabPaths.AssetPane, PrefabPaths.enemy];
+const NOT_YET_BUILT: readonly string[] = [PrefabPaths.enemy, PrefabPaths.shoulei];
 
 let session: GameSession | null = null;
 afterEach(() => {

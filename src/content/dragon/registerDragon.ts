@@ -15,11 +15,13 @@ import {
 import type { ArmatureSpec, SkeletonSpec } from './RigTypes';
 import { bikeArmatures } from './rigs/bikeRigs';
 import { bulletArmatures, hitArmatures } from './rigs/bulletRigs';
+import { cartoonSkeleton } from './rigs/cartoonRig';
 import { effectArmatures } from './rigs/effectRigs';
 import { enemySkeletons } from './rigs/enemyFolders';
 import { gunArmatures, muzzleArmatures } from './rigs/gunRigs';
 import { heroArmatures } from './rigs/heroRigs';
 import { petArmatures } from './rigs/petRigs';
+import { teachSkeleton } from './rigs/teachRigs';
 import { turretArmature } from './rigs/turretRig';
 
 /** Small battle pieces (flashes, shots, sparks, effects, turret, pets) share one texture. */
@@ -41,6 +43,8 @@ export function buildDragonLibrary(): DragonLibrary {
     skeleton(TURRET_FOLDER, [turretArmature()], BATTLE_SHEET),
     ...petArmatures().map((pet, i) => skeleton(petFolder(i + 1), [pet], BATTLE_SHEET)),
     ...enemySkeletons(),
+    teachSkeleton(),
+    cartoonSkeleton(),
   );
 }
 

@@ -20,13 +20,34 @@ export const PrefabPaths = {
   getDiamond: 'Prefebs/getDiamond',
   storyPrefebs: 'Prefebs/storyPrefebs',
   AssetPane: 'Prefebs/AssetPane',
+  /** The same currency bar under its second name. */
+  AssetsPane: 'Prefebs/AssetsPane',
   enemy: 'Prefebs/enemy',
+  /** The grenade, requested with the battle. */
+  shoulei: 'Prefebs/shoulei',
+  TeachPrefeb: 'Prefebs/TeachPrefeb',
+  /** The opening cartoon. */
+  cg: 'Prefebs/cg',
+  /** The age check's tip dialog. */
+  Tips: 'Prefebs/Tips',
 } as const;
 
 /** Scenes the game loads besides those of `SceneName`. */
 export const ScenePaths = {
   /** The launch scene the page boots into. */
   launch: 'FirstLoadScene',
+  /** The age check (never entered while the check is off). */
+  authentication: 'Authentication',
+} as const;
+
+/** Clips the boot loads from the main resources. */
+export const SoundPaths = {
+  /** The cartoon's clip, loaded before the cartoon. */
+  cg: 'sound/cg',
+  /** Asked for once on a first run, not waited for. */
+  warmUp: 'sound/sound1',
+  /** Clip name of the cartoon in the "sound" bundle. */
+  cgClip: 'cg',
 } as const;
 
 /** Pictures the game names directly. */
@@ -37,6 +58,8 @@ export const ImagePaths = {
   iconRoot: 'image/common/',
   /** The yellow get button of the reward dialog. */
   yellowButton: 'image/common/anniuh',
+  /** Head pictures: this, then the head index. */
+  headIcon: 'image/headicon/tx',
 } as const;
 
 /** Stage maps: chapter, stage and part, such as "map/111/1-1-1". */
@@ -62,6 +85,10 @@ export const DragonPaths = {
   bike: 'dragon/bike',
   /** The summoned turret. */
   turret: 'dragon/turret',
+  /** The tutorial finger "yindaojiantou" and hand "shou". */
+  teach: 'dragon/teach',
+  /** The opening cartoon "cartoon". */
+  cartoon: 'dragon/cartoon',
   /** Spikes, laser trap, stage-end bike and the pickup. */
   trap: 'dragon/trap',
   /** Root of the enemy folders, released as one at the end of a battle. */

@@ -50,6 +50,37 @@ export class Settings {
   /** Seconds a host may take to answer a share or a system request (`VITE_HOST_TIMEOUT_S`). */
   static readonly hostTimeout: number = Settings.seconds('VITE_HOST_TIMEOUT_S', 20);
 
+  /** The boot screen's software-registration number (`VITE_SOFT_REG_NO`). */
+  static readonly softwareRegistrationNo: string = Settings.text('VITE_SOFT_REG_NO', '2026SR0000000');
+
+  /** The rights holder named on the boot screen (`VITE_SOFT_REG_OWNER`). */
+  static readonly softwareRightsHolder: string = Settings.text('VITE_SOFT_REG_OWNER', '云溪游戏工作室');
+
+  /**
+   * The publication notice shown at boot in the Android host app, in the order of its captions
+   * (copyright holder, registration, publication number, publisher, operator, approval):
+   * `VITE_NOTICE_COPYRIGHT`, `VITE_NOTICE_REG_NO`, `VITE_NOTICE_ISBN`, `VITE_NOTICE_PUBLISHER`,
+   * `VITE_NOTICE_OPERATOR`, `VITE_NOTICE_APPROVAL`.
+   */
+  static readonly publicationNotice: readonly string[] = [
+    Settings.text('VITE_NOTICE_COPYRIGHT', '云溪游戏工作室'),
+    Settings.text('VITE_NOTICE_REG_NO', '2026SR0000000'),
+    Settings.text('VITE_NOTICE_ISBN', 'ISBN 000-0-0000-0000-0'),
+    Settings.text('VITE_NOTICE_PUBLISHER', '云溪数字出版社'),
+    Settings.text('VITE_NOTICE_OPERATOR', '云溪游戏工作室'),
+    Settings.text('VITE_NOTICE_APPROVAL', '国新出审〔2026〕0000号'),
+  ];
+
+  /**
+   * Name and number pairs the age check always refuses, without asking the service
+   * (`VITE_AGE_TEST_IDS`: "name:number" joined by ","; six made-up pairs by default).
+   */
+  static readonly ageCheckTestIds: readonly (readonly [string, string])[] = Settings.pairs(
+    'VITE_AGE_TEST_IDS',
+    '测试一:110101201001010011,测试二:110101201002020022,测试三:110101201003030033,' +
+      '测试四:110101201004040044,测试五:110101201005050055,测试六:110101201006060066',
+  );
+
   /**
    * A per-channel deployment value: an ad unit, app id, share image, promotion game id or
    * the carrier's account (`VITE_<GROUP>_<KEY>`, e.g. `VITE_WX_VIDEO_ID`); empty when unset.
@@ -73,6 +104,15 @@ export class Settings {
     if (Number.isFinite(n) && n > 0) return n;
     console.warn(`setting ${name} is not a positive number, using ${fallback}: ${value}`);
     return fallback;
+  }
+
+  /** "a:b" pairs joined by "," from a variable, or from the fallback text. */
+  static pairs(name: string, fallback: string, env: Env = buildEnv): [string, string][] {
+    return Settings.text(name, fallback, env)
+      .split(',')
+      .map((pair) => pair.split(':').map((part) => part.trim()))
+      .filter((parts) => parts.length === 2 && parts[0] !== '' && parts[1] !== '')
+      .map(([a, b]) => [a, b] as [string, string]);
   }
 
   /** A text variable, or the fallback when it is unset or blank. */

@@ -217,7 +217,10 @@ export class GeneralUtils {
     });
   }
 
-  /** A story chain from line `id`; `callback` runs when it ends. */
+  /**
+   * A story chain from line `id`; `callback` runs when it ends, and also when the box cannot
+   * open (so a fight paused for the story goes on).
+   */
   static showStroy(id: number, callback?: () => void, option?: unknown): void {
     GeneralUtils.openOnCanvas<StoryInfoLike>({
       path: PrefabPaths.storyPrefebs,
@@ -225,6 +228,7 @@ export class GeneralUtils {
       zIndex: TOP - 1,
       failText: '=========',
       start: (story) => story.init(id, callback, option),
+      failed: () => callback?.(),
     });
   }
 

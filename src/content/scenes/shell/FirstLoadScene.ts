@@ -1,35 +1,114 @@
 import { Color } from '../../../engine/core/Color';
+import { ArmatureDisplay } from '../../../engine/dragonbones/ArmatureDisplay';
+import { HorizontalAlign } from '../../../engine/ui/HorizontalAlign';
+import { Label } from '../../../engine/ui/Label';
+import { view } from '../../../engine/core/View';
 import { ScenePaths } from '../../../game/core/Paths';
-import { artKit, type ArtKit, type Painter } from '../../art/ArtKit';
+import { Settings } from '../../../game/core/Settings';
+import { StartLoadingScene } from '../../../game/shell/boot/StartLoadingScene';
+import { LoadRetryPanel } from '../../../game/shell/loader/LoadRetryPanel';
 import { PALETTE } from '../../art/palette';
-import { circle, flat, star } from '../../art/shapes';
-import { label, node, sprite } from '../../prefabs/build';
+import { SHELL_IMAGES } from '../../art/shell/shellArt';
+import { UI_SHINE, UI_SHINE_ATLAS, UI_SHINE_SKELETON } from '../../dragon/rigs/uiShineRigs';
+import { asset, comp, label, node, ref, sprite, type NodeSpec } from '../../prefabs/build';
 import { touchBlockNode } from '../../prefabs/ui/touchBlockNode';
+import { block, GOLD, INK_COLOR, lightText } from '../../prefabs/shell/shellLooks';
 import { canvasNode, registerSceneTree } from '../buildScene';
+import { privacyDialogNode } from './privacyDialogNode';
+import { retryPanelNode } from './retryPanelNode';
 
-const BADGE_IMAGE = 'image/firstload/badge';
+const ADVICE =
+  '抵制不良游戏 拒绝盗版游戏 注意自我保护 谨防受骗上当 适度游戏益脑 沉迷游戏伤身 合理安排时间 享受健康生活';
 
-/** An orange medal with a white star. */
-const badge: Painter = (g, w, h) => {
-  const r = Math.min(w, h) / 2;
-  flat(g, circle(w / 2, h / 2, r - 6), PALETTE.orange, 10);
-  flat(g, circle(w / 2, h / 2, r * 0.7), PALETTE.yellow, 0);
-  flat(g, star(w / 2, h / 2, r * 0.58), PALETTE.white, 0);
-};
-
-/** The launch scene: a badge and a loading caption in the middle of the screen, and the persistent touch blocker. */
-export function registerFirstLoadScene(kit: ArtKit = artKit): void {
-  if (!kit.sizeOf(BADGE_IMAGE)) kit.registerImage(BADGE_IMAGE, 240, 240, badge);
-  registerSceneTree(ScenePaths.launch, () => [
-    canvasNode({
-      children: [
-        node('badge', { y: 60, components: [sprite(BADGE_IMAGE)] }),
-        node('tip', {
-          y: -130,
-          components: [label('载入中…', { size: 40, lineHeight: 48, color: new Color(255, 255, 255), outline: true })],
+/** "加载中，请稍后" with the turning dots, the first-run hint and the progress line "log". */
+function loadingLines(): NodeSpec[] {
+  return [
+    node('dots', {
+      x: -150,
+      y: -150,
+      scale: 1.2,
+      components: [
+        comp(ArmatureDisplay, {
+          dragonAsset: asset(UI_SHINE_SKELETON, 'dragon'),
+          dragonAtlasAsset: asset(UI_SHINE_ATLAS, 'dragonAtlas'),
+          armatureName: UI_SHINE.loading,
         }),
       ],
     }),
-    touchBlockNode(),
-  ]);
+    node('loading', { x: 20, y: -150, components: [lightText('加载中，请稍后', 34)] }),
+    node('hint', { y: -195, components: [lightText('(首次进入游戏比较慢，请耐心等待)', 22)] }),
+    node('log', { y: -230, components: [lightText('', 20, GOLD)] }),
+  ];
+}
+
+/** The health advice and the software registration along the foot of the screen. */
+function footLines(width: number): NodeSpec[] {
+  const registration = `软件著作权登记号：${Settings.softwareRegistrationNo}    著作权人：${Settings.softwareRightsHolder}`;
+  return [
+    block('footBand', width + 40, 100, INK_COLOR, 150, { y: -325 }),
+    node('adviceTitle', { y: -295, components: [lightText('健康游戏忠告', 22, GOLD)] }),
+    node('advice', { y: -324, components: [lightText(ADVICE, 19)] }),
+    node('registration', { y: -352, components: [lightText(registration, 17)] }),
+  ];
+}
+
+/** The publisher's logo over a white screen, shown for a second on three channels. */
+function logoScreen(width: number): NodeSpec {
+  return node('logo', {
+    active: false,
+    children: [
+      block('white', width + 40, 790, Color.fromHex(PALETTE.cream), 255),
+      node('mark', { y: 20, w: 240, h: 240, components: [sprite(SHELL_IMAGES.logo)] }),
+    ],
+  });
+}
+
+/** The Android host's publication notice, filled at boot. */
+function noticeLabel(width: number): NodeSpec {
+  return node('banhaoLb', {
+    x: -width / 2 + 30,
+    y: 60,
+    anchor: [0, 0.5],
+    active: false,
+    components: [
+      label('', {
+        size: 20,
+        lineHeight: 30,
+        color: Color.fromHex(PALETTE.white),
+        align: HorizontalAlign.LEFT,
+        outline: { color: INK_COLOR, width: 3 },
+      }),
+    ],
+  });
+}
+
+/** The launch scene: the boot screen on its canvas (component `StartLoadingScene`) and the persistent touch blocker. */
+export function registerFirstLoadScene(): void {
+  registerSceneTree(ScenePaths.launch, () => {
+    const { width } = view.getVisibleSize();
+    return [
+      canvasNode({
+        components: [
+          comp(StartLoadingScene, {
+            logo: ref('logo'),
+            hehe: ref('hehe'),
+            banhaoLb: ref('banhaoLb', Label),
+            logLb: ref('log', Label),
+            failPanel: ref('failPanel', LoadRetryPanel),
+          }),
+        ],
+        children: [
+          node('bg', { w: Math.max(width, 1334), h: 750, components: [sprite(SHELL_IMAGES.bootBg)] }),
+          node('emblem', { y: 160, w: 220, h: 220, components: [sprite(SHELL_IMAGES.emblem)] }),
+          ...loadingLines(),
+          ...footLines(width),
+          noticeLabel(width),
+          logoScreen(width),
+          privacyDialogNode(),
+          retryPanelNode(),
+        ],
+      }),
+      touchBlockNode(),
+    ];
+  });
 }
