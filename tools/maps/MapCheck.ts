@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { TiledMapData } from '../../src/engine/tiled/TiledMapData';
 import { TmxReader } from '../../src/engine/tiled/TmxReader';
 import { ALL_STAGES, generateMaps, type MapFile } from './MapGenerator';
+import { decodePng } from './PngFile';
 import { StageRules, type StageTables } from './StageRules';
 
 /** Files under `dir`, relative and "/" separated. */
@@ -40,20 +41,28 @@ export function readTables(jsonDir: string): StageTables {
   };
 }
 
+/** True when the committed bytes hold what the generator makes: the same text, or a PNG of the same pixels. */
+function same(have: Buffer, want: string | Uint8Array): boolean {
+  if (typeof want === 'string') return have.toString('utf8') === want;
+  const a = decodePng(have);
+  const b = decodePng(want);
+  return !!a && !!b && a.width === b.width && a.height === b.height && Buffer.from(a.rgba).equals(Buffer.from(b.rgba));
+}
+
 /** Where the committed files differ from what the generator makes. */
 export function compareFiles(mapDir: string, expected: readonly MapFile[]): string[] {
   const problems: string[] = [];
-  const want = new Map(expected.map((f) => [f.path, f.text]));
+  const want = new Map(expected.map((f) => [f.path, f.data]));
   for (const path of listFiles(mapDir)) if (!want.has(path)) problems.push(`${path}: not made by the generator`);
-  for (const [path, text] of want) {
-    let have: string | null = null;
+  for (const [path, data] of want) {
+    let have: Buffer;
     try {
-      have = readFileSync(join(mapDir, path), 'utf8');
+      have = readFileSync(join(mapDir, path));
     } catch {
       problems.push(`${path}: missing (run npm run maps)`);
       continue;
     }
-    if (have !== text) problems.push(`${path}: differs from what the generator makes (run npm run maps)`);
+    if (!same(have, data)) problems.push(`${path}: differs from what the generator makes (run npm run maps)`);
   }
   return problems;
 }
@@ -93,7 +102,7 @@ export function checkStages(mapDir: string, tables: StageTables): string[] {
   return problems;
 }
 
-/** Everything the check finds; empty when the committed maps are sound. */
-export function checkMaps(mapDir: string, jsonDir: string): string[] {
-  return [...compareFiles(mapDir, generateMaps()), ...checkStages(mapDir, readTables(jsonDir))];
+/** Everything the check finds against the generator's files; empty when the committed maps are sound. */
+export function checkMaps(mapDir: string, jsonDir: string, expected: readonly MapFile[] = generateMaps()): string[] {
+  return [...compareFiles(mapDir, expected), ...checkStages(mapDir, readTables(jsonDir))];
 }

@@ -22,6 +22,10 @@ export const RISE_MARGIN = 16;
 const HERO_HEIGHT = 280;
 /** Farthest an enemy may wait from its trigger, px. */
 const CALL_RANGE = 1600;
+/** Half the width of the locked view, px: a locked fight stays within it. */
+const HALF_VIEW = 667;
+/** Highest a fly-by bee may wait over the water, in px, so that its flight stays on screen. */
+const FLY_BY_CEILING = 3 * 64;
 const TRIGGER_NAMES = /^(chufaqi|bosschufaqi|suoping|路面|地面|muban)/;
 const PROP_TYPES = new Set(['41', '42', '-3', '-6', '-7', '-9', '-10']);
 const TUTORIAL_EVENTS: Readonly<Record<string, number | null>> = {
@@ -98,6 +102,7 @@ export class StageRules {
     this.checkRoute();
     this.checkPlacement();
     this.checkWaves();
+    this.checkLocks();
     this.checkStageNeeds();
     return this.problems;
   }
@@ -297,6 +302,28 @@ export class StageRules {
     }
   }
 
+  /** A locked camera shows its whole fight: the group of the trigger before the lock, and a boss woken nearby. */
+  private checkLocks(): void {
+    const triggers = this.objects.filter((p) => isTrigger(p.o) && p.o.name.startsWith('chufaqi'));
+    for (const lock of this.objects.filter((p) => p.o.name === 'suoping')) {
+      const cx = lock.gx + lock.o.width / 2;
+      const before = triggers.filter((t) => t.part === lock.part && t.gx <= lock.gx);
+      const fight = before.sort((a, b) => b.gx - a.gx)[0];
+      if (!fight) {
+        this.fail(`camera lock ${lock.o.id} follows no wave trigger`, lock.part);
+        continue;
+      }
+      const bossTriggers = this.objects.filter(
+        (p) => p.o.name.startsWith('bosschufaqi') && p.gx >= fight.gx && p.gx <= cx + HALF_VIEW,
+      );
+      const woken = (p: Placed): boolean => p.o.type === '100' && bossTriggers.some((t) => t.o.name === groupOf(p.o));
+      const shown = this.objects.filter((p) => (isEnemy(p.o) && groupOf(p.o) === fight.o.name) || woken(p));
+      for (const m of shown)
+        if (m.gx < cx - HALF_VIEW || m.gx + m.o.width > cx + HALF_VIEW)
+          this.fail(`enemy ${m.o.id} fights outside the view locked at x ${cx}`, m.part);
+    }
+  }
+
   private lastGroupMembers(): Placed[] {
     const members = this.objects.filter((p) => (isEnemy(p.o) || p.o.type === '100') && groupOf(p.o) !== 'zhaohuan');
     const last = lastKey(members.map((m) => ({ group: groupOf(m.o), wave: waveOf(m.o) })));
@@ -342,6 +369,10 @@ export class StageRules {
   private checkSpecial(locks: number, kinds: ReadonlySet<number>): void {
     if (locks) this.fail('an auto-run map has no camera locks');
     if ([...kinds].some((k) => k !== 2 && k !== 10)) this.fail('an auto-run map holds only bees (kinds 2 and 10)');
+    for (const { o, part } of this.objects.filter((p) => isEnemy(p.o))) {
+      const water = this.groundAt(part, o.x + 1);
+      if (water && water.top - (o.y + o.height) > FLY_BY_CEILING) this.fail(`bee ${o.id} flies by above the screen`, part);
+    }
     if (this.objects.some((p) => PROP_TYPES.has(p.o.type))) this.fail('an auto-run map has no props or traps');
     const start = this.objects.find((p) => p.o.type === '1000');
     const first = this.objects.find((p) => p.o.name === 'chufaqi1');

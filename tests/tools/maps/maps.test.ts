@@ -27,7 +27,7 @@ function read(text: string): TiledMapData {
 
 /** The rules' findings for a stage built from a description, optionally with its TMX text edited. */
 function problems(stage: StageDesc, edit: (text: string) => string = (t) => t): string[] {
-  const maps = stageFiles(stage).map((f) => read(edit(f.text)));
+  const maps = stageFiles(stage).map((f) => read(edit(f.data as string)));
   return new StageRules(stage, maps, TABLES).check();
 }
 
@@ -43,7 +43,7 @@ describe('committed stage maps', () => {
   });
 
   it('cover every story stage in its parts, the single maps other screens load, and the 30 tower floors', () => {
-    const files = new Set(generateMaps().map((f) => f.path));
+    const files = new Set(generateMaps(ALL_STAGES, false).map((f) => f.path));
     for (const s of ['1-1-1', '1-1-2', '1-1-3', '1-6', '5-6', '1-4', '1-3-2', 's1', 's25', 's30'])
       expect(files.has(`${s}.tmx`), s).toBe(true);
     const story = ALL_STAGES.filter((s) => s.mode === 'story');
@@ -59,8 +59,8 @@ describe('committed stage maps', () => {
     registerTiles(kit);
     const sheets = new Set(kit.sheetList.map((s) => s.key));
     const images = new Set(kit.imagePaths);
-    for (const f of generateMaps().filter((g) => g.path.endsWith('.tmx'))) {
-      const map = read(f.text);
+    for (const f of generateMaps(ALL_STAGES, false)) {
+      const map = read(f.data as string);
       const chapter = /^(\d)-/.exec(f.path)?.[1] ?? '5';
       expect(sheets.has(map.tilesets[0].image!.source), f.path).toBe(true);
       for (const t of map.tilesets.slice(1)) expect(images.has(`NO${chapter}/${t.name}`), `${f.path} ${t.name}`).toBe(true);
@@ -77,10 +77,10 @@ describe('the check finds', () => {
 
   it('a committed file that differs from the generator, a missing one and a stray one', () => {
     dir = mkdtempSync(join(tmpdir(), 'maps-'));
-    const files = generateMaps(ALL_STAGES.slice(0, 1));
+    const files = generateMaps(ALL_STAGES.slice(0, 1), false);
     const tmx = files.filter((f) => f.path.endsWith('.tmx'));
-    writeFileSync(join(dir, tmx[0].path), tmx[0].text.replace('chufaqi1', 'chufaqi9'));
-    writeFileSync(join(dir, tmx[1].path), tmx[1].text);
+    writeFileSync(join(dir, tmx[0].path), (tmx[0].data as string).replace('chufaqi1', 'chufaqi9'));
+    writeFileSync(join(dir, tmx[1].path), tmx[1].data);
     writeFileSync(join(dir, 'old.tmx'), 'x');
     const found = compareFiles(dir, tmx);
     expect(found).toEqual([
@@ -105,6 +105,8 @@ describe('the check finds', () => {
     ['a camera lock in the fire-wall run', walk(15, { fights: [{ at: 6, lock: 4, waves: ['1@12 12@14'] }] }), 'may not lock'],
     ['no boss on a chapter-boss stage', walk(12, {}), 'chapter boss must close'],
     ['the big enemy outside the last group', walk(5, { fights: [{ at: 6, waves: ['12@12'] }, { at: 20, waves: ['1@24'] }] }), 'kind 12) must be in the last group'],
+    ['a locked fight reaching past the view', walk(7, { fights: [{ at: 6, lock: 2, waves: ['1@12 1@30'] }] }), 'outside the view locked'],
+    ['a fly-by bee above the screen', { ...story(4, [{ ground: '3x24', start: 5, fights: [{ at: 5, waves: ['2@14+5'] }] }], true), files: ['t4'] }, 'flies by above the screen'],
     ['a toad on an auto-run map', { ...story(4, [{ ground: '3x24', start: 5, fights: [{ at: 5, waves: ['1@14'] }] }], true), files: ['t4'] }, 'only bees'],
     ['the boss in a tower fight', { ...tower(3, { ground: '3x40', start: 2, fights: [{ at: 6, waves: ['1@12'] }], boss: { at: 20, x: 26 } }), files: ['t-s3'] }, 'not loaded in tower fights'],
     ['a tutorial without the ultimate prompt', walk(1, { teach: [{ at: 3, event: 'move', id: 2 }] }), 'no "skill3" prompt'],
@@ -123,7 +125,7 @@ describe('the check finds', () => {
   it('a copy of another map', () => {
     dir = mkdtempSync(join(tmpdir(), 'maps-'));
     const [a, b] = ALL_STAGES.filter((s) => s.mode === 'tower').slice(0, 2);
-    for (const f of [...stageFiles(a), ...stageFiles(b)]) writeFileSync(join(dir, f.path), f.text);
+    for (const f of [...stageFiles(a), ...stageFiles(b)]) writeFileSync(join(dir, f.path), f.data as string);
     writeFileSync(join(dir, 's2.tmx'), readFileSync(join(dir, 's1.tmx'), 'utf8'));
     const found = checkMaps(dir, join(ROOT, 'assets', 'json')).filter((p) => p.includes('a copy'));
     expect(found).toEqual(['s2.tmx: a copy of s1.tmx']);

@@ -1,8 +1,7 @@
 // Map art as plain shape lists: the game paints them with Canvas 2D, and the map generator
-// writes the very same shapes as SVG files beside the maps, so the Tiled editor shows the
-// tiles and foreground pictures the battle draws.
+// rasterises the very same shapes into the picture files beside the maps, so the Tiled
+// editor shows the tiles and foreground pictures the battle draws.
 import type { PaintContext } from '../ArtKit';
-import { INK } from '../palette';
 import { circle, ellipse, fill, outline, polygon } from '../shapes';
 
 /** Pixels, y down from the top-left of the picture. */
@@ -60,27 +59,4 @@ export function paintShapes(g: PaintContext, shapes: readonly TileShape[]): void
     fill(g, path, s.fill);
     if (s.ink) outline(g, path, s.ink);
   }
-}
-
-const num = (v: number): string => String(Math.round(v * 100) / 100);
-
-function svgShape(s: TileShape): string {
-  const ink = s.ink ? ` stroke="${INK}" stroke-width="${num(s.ink)}" stroke-linejoin="round"` : '';
-  switch (s.kind) {
-    case 'rect':
-      return `<rect x="${num(s.x)}" y="${num(s.y)}" width="${num(s.w)}" height="${num(s.h)}" fill="${s.fill}"${ink}/>`;
-    case 'poly':
-      return `<polygon points="${s.points.map(([x, y]) => `${num(x)},${num(y)}`).join(' ')}" fill="${s.fill}"${ink}/>`;
-    case 'circle':
-      return `<circle cx="${num(s.cx)}" cy="${num(s.cy)}" r="${num(s.r)}" fill="${s.fill}"${ink}/>`;
-    default:
-      return `<ellipse cx="${num(s.cx)}" cy="${num(s.cy)}" rx="${num(s.rx)}" ry="${num(s.ry)}" fill="${s.fill}"${ink}/>`;
-  }
-}
-
-/** The picture as an SVG document of its own size. */
-export function pictureSvg(picture: ShapePicture): string {
-  const { width: w, height: h } = picture;
-  const body = picture.shapes.map((s) => ` ${svgShape(s)}\n`).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${body}</svg>\n`;
 }

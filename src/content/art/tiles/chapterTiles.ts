@@ -225,8 +225,8 @@ export function chapterTilesetName(c: number): string {
 
 /**
  * The tileset image as the maps write it (relative to the map files, where the generator
- * writes the SVG for the editor); the game registers its painted sheet under the same key.
+ * writes the picture for the editor); the game registers its painted sheet under the same key.
  */
 export function chapterTilesetImage(c: number): string {
-  return `tiles/chapter${c}.svg`;
+  return `tiles/chapter${c}.png`;
 }

@@ -153,5 +153,5 @@ export function foregroundPath(chapter: number, name: string): string {
 
 /** The picture's file as the maps write it (relative to the map files). */
 export function foregroundImage(chapter: number, name: string): string {
-  return `NO${chapter}/${name}.svg`;
+  return `NO${chapter}/${name}.png`;
 }
