@@ -1,12 +1,16 @@
 // Browser entry: page hooks, the game, the Pixi backend and the launch scene.
 import { installGame } from './app/installGame';
 import { launchGame } from './app/launchGame';
-import { paintContent } from './content/registerContent';
+import { artKit } from './content/art/ArtKit';
+import { CacheStorageStore } from './content/art/cache/CacheStorageStore';
 import { audioEngine } from './engine/audio/AudioEngine';
 import { WebAudioBackend } from './engine/audio/WebAudioBackend';
 import { PixiBackend } from './engine/backends/pixi/PixiBackend';
+import { director } from './engine/core/Director';
 import { AndroidBridge } from './game/channel/platforms/AndroidBridge';
 import { CrossProxy } from './game/channel/service/CrossProxy';
+import { SceneName } from './game/core/Const';
+import { ScenePaths } from './game/core/Paths';
 import { Settings } from './game/core/Settings';
 
 /** Development servers and builds made with VITE_DEV_TOOLS=1 carry the simulated hosts and galleries. */
@@ -17,6 +21,26 @@ function createCanvas(width: number, height: number): HTMLCanvasElement {
   canvas.width = width;
   canvas.height = height;
   return canvas;
+}
+
+/**
+ * User timing marks of the boot: "boot:first-frame" at the first frame of the launch scene,
+ * "boot:end" at the first frame of the main menu (of the scene after the launch scene
+ * while there is no menu).
+ */
+function markBoot(): void {
+  let shown = false;
+  const frame = (): void => {
+    const name = director.getScene()?.name;
+    if (!shown && name === ScenePaths.launch) {
+      shown = true;
+      performance.mark('boot:first-frame');
+    }
+    const menu = director.hasScene(SceneName.main) ? name === SceneName.main : name !== ScenePaths.launch;
+    if (shown && menu) performance.mark('boot:end');
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
 /** Page-level hooks that must exist before the channel is detected. */
@@ -32,8 +56,9 @@ async function main(): Promise<void> {
   if (DEV_TOOLS) scene = (await import('./dev/devTools')).installDevTools(window.location.search);
   installPageHooks();
   audioEngine.useBackend(new WebAudioBackend());
-  paintContent(createCanvas);
+  artKit.paintOnLoad({ createCanvas, store: new CacheStorageStore() });
   await launchGame({ backend: new PixiBackend(), container, scene });
+  if (!scene) markBoot();
 }
 
 main().catch((err: unknown) => console.error('[main] boot failed', err));

@@ -1,17 +1,23 @@
 import { assets, type AssetManager } from '../../engine/assets/AssetManager';
+import type { AssetDone, AsyncAssetFactory } from '../../engine/assets/AssetTypes';
 import { SpriteAtlas } from '../../engine/assets/SpriteAtlas';
 import { SpriteFrame, type Insets } from '../../engine/assets/SpriteFrame';
 import { textureRegistry, type TextureRegistry } from '../../engine/assets/TextureRegistry';
+import {
+  openCanvas,
+  paintPiece,
+  pixels,
+  surfaceSize,
+  type ArtSurface,
+  type CanvasFactory,
+  type PaintContext,
+  type Painter,
+  type Piece,
+} from './cache/ArtSurface';
+import { SurfaceLoader, type PaintOnLoadOptions } from './cache/SurfaceLoader';
 import { SkylinePacker } from './SkylinePacker';
 
-/** What painters draw with: a Canvas 2D context (only ever used in the browser). */
-export type PaintContext = CanvasRenderingContext2D;
-
-/** Draws one image in its own box, (0, 0) top-left to (width, height), y down. */
-export type Painter = (g: PaintContext, width: number, height: number) => void;
-
-/** Makes an empty canvas; the browser entry passes one, content code never touches the DOM. */
-export type CanvasFactory = (width: number, height: number) => HTMLCanvasElement;
+export type { CanvasFactory, PaintContext, Painter } from './cache/ArtSurface';
 
 export interface ImageOptions {
   /** 9-slice borders, in the image's own units. */
@@ -66,45 +72,33 @@ export interface ArtReport {
   failed: string[];
 }
 
-interface Piece {
-  readonly id: string;
-  readonly name: string;
-  readonly width: number;
-  readonly height: number;
-  readonly painter: Painter;
-  readonly insets: Partial<Insets>;
-  readonly resolution: number;
-  page: number;
-  x: number;
-  y: number;
-}
-
-interface Page {
-  readonly key: string;
-  readonly packer: SkylinePacker;
-  readonly pieces: Piece[];
-}
-
-interface Sheet extends ArtSheet {
+/** Loads asked for in the same turn: laid out together, answered once their textures are in. */
+interface Request {
   readonly pieces: readonly Piece[];
+  readonly answer: () => void;
 }
 
 const PAGE_PREFIX = 'art/page';
-/** Software canvases: they rasterise on the CPU at load, where a GPU canvas on a software-GL browser takes seconds. */
-const CONTEXT_OPTIONS: CanvasRenderingContext2DSettings = { willReadFrequently: true };
-const pixels = (units: number, resolution: number): number => Math.max(1, Math.ceil(units * resolution));
+const byHeight = (a: Piece, b: Piece): number =>
+  pixels(b.height, b.resolution) - pixels(a.height, a.resolution) || b.width - a.width;
 
 /**
- * Registers code-drawn images under their asset paths and packs them into a
- * few shared atlas pages. Headless an image is only its size: layout needs no
- * canvas, painting happens once in the browser (`paintAll`).
+ * Registers code-drawn images under their asset paths and packs them into atlas pages.
+ * Headless an image is only its size: layout needs no canvas and nothing is painted. In
+ * the browser (`paintOnLoad`) the pieces a load asks for are laid out on pages of their
+ * own, with everything else asked for in the same turn (a scene's dependencies, a
+ * prefab's assets), and painted or read back from the atlas store before the load
+ * answers; a texture dropped from the registry is brought back at its next load. Tools
+ * that want everything at once call `paintAll`.
  */
 export class ArtKit {
   private readonly images = new Map<string, Piece>();
   private readonly atlases = new Map<string, Piece[]>();
   private readonly aliases = new Map<string, Piece[]>();
-  private readonly sheets = new Map<string, Sheet>();
-  private readonly pages: Page[] = [];
+  private readonly sheets = new Map<string, ArtSurface>();
+  private readonly pages: ArtSurface[] = [];
+  private loader: SurfaceLoader | null = null;
+  private pending: Request[] = [];
   private packed = false;
   private painted = false;
 
@@ -114,6 +108,11 @@ export class ArtKit {
     readonly pageSize = 2048,
     readonly padding = 2,
   ) {}
+
+  /** From now on, each load lays out, paints (or reads back) and registers only what it asks for. */
+  paintOnLoad(options: PaintOnLoadOptions): void {
+    this.loader = new SurfaceLoader(options, this.textures);
+  }
 
   /** A single image, loaded as the 'spriteFrame' asset `path`. */
   registerImage(
@@ -126,7 +125,12 @@ export class ArtKit {
     const piece = this.piece(path, nameOf(path), width, height, painter, options);
     this.images.set(path, piece);
     this.placeLate(piece);
-    this.registry.register(path, 'spriteFrame', () => this.frameOf(piece), options.bundle);
+    this.registry.register(
+      path,
+      'spriteFrame',
+      this.factory([piece], () => this.frameOf(piece)),
+      options.bundle,
+    );
   }
 
   /** A sprite atlas loaded as the 'atlas' asset `path`, with frames by name. */
@@ -143,11 +147,7 @@ export class ArtKit {
     this.registry.register(
       path,
       'atlas',
-      () =>
-        new SpriteAtlas(
-          nameOf(path),
-          pieces.map((p) => this.frameOf(p)),
-        ),
+      this.factory(pieces, () => this.atlasOf(path, pieces)),
       options.bundle,
     );
   }
@@ -166,18 +166,15 @@ export class ArtKit {
     this.registry.register(
       path,
       'atlas',
-      () =>
-        new SpriteAtlas(
-          nameOf(path),
-          pieces.map((p) => this.frameOf(p)),
-        ),
+      this.factory(pieces, () => this.atlasOf(path, pieces)),
       bundle,
     );
   }
 
   /**
    * Parts packed into one texture of their own under `key`, laid out now so a
-   * skeleton atlas can list the regions; painted with everything else.
+   * skeleton atlas can list the regions; painted when an asset made with
+   * `afterSheet` loads, or by `paintAll`.
    */
   registerSheet(key: string, parts: readonly FrameSpec[]): ArtSheet {
     const packer = new SkylinePacker(this.pageSize, this.pageSize, this.padding);
@@ -187,18 +184,22 @@ export class ArtKit {
     const regions = pieces.map((p) => {
       const spot = packer.insert(pixels(p.width, 1), pixels(p.height, 1));
       if (!spot) console.warn(`ArtKit: part "${p.id}" does not fit a ${this.pageSize} sheet`);
-      Object.assign(p, { page: 0, ...(spot ?? { x: 0, y: 0 }) });
+      Object.assign(p, spot ?? { x: 0, y: 0 });
       return { name: p.name, x: p.x, y: p.y, width: pixels(p.width, 1), height: pixels(p.height, 1) };
     });
-    const sheet: Sheet = {
-      key,
-      width: Math.max(1, packer.usedWidth),
-      height: Math.max(1, packer.usedHeight),
-      regions,
-      pieces,
-    };
+    const sheet = surface(key, pieces, null, Math.max(1, packer.usedWidth), Math.max(1, packer.usedHeight));
+    pieces.forEach((p) => (p.surface = sheet));
     this.sheets.set(key, sheet);
-    return sheet;
+    return { key, width: sheet.fixedWidth, height: sheet.fixedHeight, regions };
+  }
+
+  /** Wraps the factory of an asset drawn from the sheet `key`: the sheet's texture is in before it answers. */
+  afterSheet<T>(key: string, factory: AsyncAssetFactory<T>): AsyncAssetFactory<T> {
+    return (done) => {
+      const sheet = this.sheets.get(key);
+      if (!sheet) console.warn(`ArtKit: no sheet "${key}"`);
+      this.request(sheet?.pieces ?? [], () => factory(done));
+    };
   }
 
   /** Registered image paths. */
@@ -214,7 +215,18 @@ export class ArtKit {
   }
 
   get sheetList(): ArtSheet[] {
-    return [...this.sheets.values()];
+    return [...this.sheets.values()].map((s) => ({
+      key: s.key,
+      width: s.fixedWidth,
+      height: s.fixedHeight,
+      regions: s.pieces.map((p) => ({
+        name: p.name,
+        x: p.x,
+        y: p.y,
+        width: pixels(p.width, 1),
+        height: pixels(p.height, 1),
+      })),
+    }));
   }
 
   /** Size of a registered image in units, or null. */
@@ -223,24 +235,16 @@ export class ArtKit {
     return piece ? { width: piece.width, height: piece.height } : null;
   }
 
-  /** Lays out every shared piece into pages (tallest first); runs once, later pieces are placed as they come. */
+  /** Lays out every shared piece not yet placed (tallest first); later pieces are placed as they come. */
   pack(): void {
-    if (this.packed) return;
     this.packed = true;
-    const all = [...this.images.values(), ...[...this.atlases.values()].flat()];
-    all.sort((a, b) => pixels(b.height, b.resolution) - pixels(a.height, a.resolution) || b.width - a.width);
-    all.forEach((p) => this.place(p));
+    const all = [...this.images.values(), ...[...this.atlases.values()].flat()].filter((p) => !p.surface);
+    all.sort(byHeight).forEach((p) => this.place(p, this.pages));
   }
 
-  /** Texture sizes after layout: shared pages (trimmed to their content) then sheets. */
+  /** Texture sizes of the layout so far: pages (trimmed to their content) then sheets. */
   textureSizes(): { key: string; width: number; height: number }[] {
-    this.pack();
-    const pages = this.pages.map((p) => ({
-      key: p.key,
-      width: p.packer.usedWidth,
-      height: p.packer.usedHeight,
-    }));
-    return [...pages, ...this.sheetList.map((s) => ({ key: s.key, width: s.width, height: s.height }))];
+    return [...this.pages, ...this.sheets.values()].map((s) => ({ key: s.key, ...surfaceSize(s) }));
   }
 
   /** Bytes the textures take once painted (RGBA). */
@@ -248,7 +252,7 @@ export class ArtKit {
     return this.textureSizes().reduce((sum, t) => sum + t.width * t.height * 4, 0);
   }
 
-  /** Paints every page and sheet into canvases, finishes their pixels and hands them to the texture registry. */
+  /** Lays out and paints every page and sheet into canvases, finishes their pixels and hands them to the texture registry. */
   paintAll(createCanvas: CanvasFactory): ArtReport {
     const start = performance.now();
     this.pack();
@@ -256,18 +260,15 @@ export class ArtKit {
     const failed: string[] = [];
     const painted: PaintContext[] = [];
     let pieces = 0;
-    for (const { key, width, height } of this.textureSizes()) {
-      const list = this.sheets.get(key)?.pieces ?? this.pages.find((p) => p.key === key)?.pieces ?? [];
-      const canvas = createCanvas(Math.max(1, width), Math.max(1, height));
-      const g = canvas.getContext('2d', CONTEXT_OPTIONS);
-      if (!g) {
-        console.error(`ArtKit: no 2D context for "${key}"`);
-        continue;
-      }
-      list.forEach((p) => paintPiece(g, p, failed));
-      pieces += list.length;
-      painted.push(g);
-      this.textures.register(key, canvas);
+    const all = [...this.pages, ...this.sheets.values()];
+    for (const s of all) {
+      const opened = openCanvas(createCanvas, s);
+      if (!opened) continue;
+      s.pieces.forEach((p) => paintPiece(opened.g, p, failed));
+      pieces += s.pieces.length;
+      painted.push(opened.g);
+      this.textures.register(s.key, opened.canvas);
+      s.state = 'ready';
     }
     this.painted = true;
     const drawn = performance.now();
@@ -275,7 +276,7 @@ export class ArtKit {
     const end = performance.now();
     return {
       pieces,
-      textures: this.pages.length + this.sheets.size,
+      textures: all.length,
       packMs: packed - start,
       paintMs: drawn - packed,
       rasterMs: end - drawn,
@@ -283,6 +284,49 @@ export class ArtKit {
       bytes: this.memoryBytes(),
       failed,
     };
+  }
+
+  /** An asset factory answering once the pieces are laid out and, in the browser, their textures are in. */
+  private factory<T>(pieces: readonly Piece[], make: () => T): AsyncAssetFactory<T> {
+    return (done: AssetDone<T>) => this.request(pieces, () => done(null, make()));
+  }
+
+  private request(pieces: readonly Piece[], answer: () => void): void {
+    const loader = this.loader;
+    if (!loader) {
+      if (pieces.some((p) => !p.surface)) this.pack();
+      answer();
+      return;
+    }
+    this.pending.push({ pieces, answer });
+    if (this.pending.length === 1) loader.schedule(() => this.flush(loader));
+  }
+
+  /** Lays out the pieces asked for since the last flush on pages of their own, then brings in each texture. */
+  private flush(loader: SurfaceLoader): void {
+    const requests = this.pending;
+    this.pending = [];
+    const fresh = [...new Set(requests.flatMap((r) => r.pieces))].filter((p) => !p.surface);
+    const group: ArtSurface[] = [];
+    fresh.sort(byHeight).forEach((p) => this.place(p, group));
+    for (const r of requests) {
+      const surfaces = [...new Set(r.pieces.map((p) => p.surface as ArtSurface))];
+      let waiting = surfaces.length;
+      if (waiting === 0) r.answer();
+      surfaces.forEach((s) => this.bringIn(loader, s, () => --waiting === 0 && r.answer()));
+    }
+  }
+
+  /** Calls `ready` once the surface's texture is registered: at once, after the load under way, or after a new one. */
+  private bringIn(loader: SurfaceLoader, s: ArtSurface, ready: () => void): void {
+    if (s.state === 'ready' && this.textures.has(s.key)) return ready();
+    s.waiters.push(ready);
+    if (s.state === 'loading') return;
+    s.state = 'loading';
+    loader.load(s, () => {
+      s.state = 'ready';
+      s.waiters.splice(0).forEach((w) => w());
+    });
   }
 
   private piece(
@@ -304,51 +348,63 @@ export class ArtKit {
       width: valid ? width : 1,
       height: valid ? height : 1,
       insets: options.insets ?? {},
-      page: -1,
+      surface: null,
       x: 0,
       y: 0,
     };
   }
 
-  /** After the first layout, a new piece is placed at once so no earlier region moves. */
+  /** After the first layout of everything, a new piece is placed at once so no earlier region moves. */
   private placeLate(piece: Piece): void {
     if (this.painted)
       console.warn(`ArtKit: "${piece.id}" came after painting; it stays blank until paintAll runs again`);
-    if (this.packed) this.place(piece);
+    if (this.packed) this.place(piece, this.pages);
   }
 
-  private place(piece: Piece): void {
+  /** Puts the piece on the first of `pages` with room, or on a new page added to them. */
+  private place(piece: Piece, pages: ArtSurface[]): void {
     const w = pixels(piece.width, piece.resolution);
     const h = pixels(piece.height, piece.resolution);
-    for (let i = 0; i <= this.pages.length; i++) {
+    for (let i = 0; i <= pages.length; i++) {
       const page =
-        this.pages[i] ??
-        this.newPage(Math.max(this.pageSize, w + this.padding), Math.max(this.pageSize, h + this.padding));
-      const spot = page.packer.insert(w, h);
+        pages[i] ??
+        this.newPage(
+          pages,
+          Math.max(this.pageSize, w + this.padding),
+          Math.max(this.pageSize, h + this.padding),
+        );
+      const spot = page.packer?.insert(w, h);
       if (!spot) continue;
-      Object.assign(piece, { page: i, x: spot.x, y: spot.y });
+      Object.assign(piece, { surface: page, x: spot.x, y: spot.y });
       page.pieces.push(piece);
       return;
     }
   }
 
-  private newPage(width: number, height: number): Page {
-    const page = {
-      key: `${PAGE_PREFIX}${this.pages.length}`,
-      packer: new SkylinePacker(width, height, this.padding),
-      pieces: [],
-    };
+  private newPage(pages: ArtSurface[], width: number, height: number): ArtSurface {
+    const page = surface(
+      `${PAGE_PREFIX}${this.pages.length}`,
+      [],
+      new SkylinePacker(width, height, this.padding),
+    );
     this.pages.push(page);
+    if (pages !== this.pages) pages.push(page);
     return page;
   }
 
+  private atlasOf(path: string, pieces: readonly Piece[]): SpriteAtlas {
+    return new SpriteAtlas(
+      nameOf(path),
+      pieces.map((p) => this.frameOf(p)),
+    );
+  }
+
   private frameOf(piece: Piece): SpriteFrame {
-    this.pack();
     const r = piece.resolution;
     const inset = (v: number | undefined): number => Math.round((v ?? 0) * r);
     return new SpriteFrame({
       name: piece.name,
-      texture: this.pages[piece.page]?.key ?? '',
+      texture: piece.surface?.key ?? '',
       rect: { x: piece.x, y: piece.y, width: pixels(piece.width, r), height: pixels(piece.height, r) },
       originalSize: { width: piece.width, height: piece.height },
       insets: {
@@ -361,29 +417,18 @@ export class ArtKit {
   }
 }
 
-function nameOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
+function surface(
+  key: string,
+  pieces: Piece[],
+  packer: SkylinePacker | null,
+  width = 0,
+  height = 0,
+): ArtSurface {
+  return { key, pieces, packer, fixedWidth: width, fixedHeight: height, state: 'blank', waiters: [] };
 }
 
-/** Paints one piece clipped to its box; a failing painter is logged and leaves its box empty. */
-function paintPiece(g: PaintContext, p: Piece, failed: string[]): void {
-  const w = pixels(p.width, p.resolution);
-  const h = pixels(p.height, p.resolution);
-  g.save();
-  try {
-    g.translate(p.x, p.y);
-    g.beginPath();
-    g.rect(0, 0, w, h);
-    g.clip();
-    g.scale(w / p.width, h / p.height);
-    g.beginPath();
-    p.painter(g, p.width, p.height);
-  } catch (err) {
-    failed.push(p.id);
-    console.error(`ArtKit: painting "${p.id}" failed`, err);
-  } finally {
-    g.restore();
-  }
+function nameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 /** The game's art kit; `registerArt` fills it. */

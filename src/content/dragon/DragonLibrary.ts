@@ -78,7 +78,10 @@ export class DragonLibrary {
       registry.register(
         atlasPath,
         'dragonAtlas',
-        atlasAsset(() => AtlasWriter.write(desc.name, sheet, names), sheet.key),
+        kit.afterSheet(
+          sheet.key,
+          atlasAsset(() => AtlasWriter.write(desc.name, sheet, names), sheet.key),
+        ),
       );
     }
   }

@@ -1,0 +1,95 @@
+import type { TextureRegistry } from '../../../engine/assets/TextureRegistry';
+import { AtlasCache } from './AtlasCache';
+import type { AtlasStore } from './AtlasStore';
+import {
+  openCanvas,
+  paintPiece,
+  pixels,
+  surfaceSize,
+  type ArtSurface,
+  type CanvasFactory,
+} from './ArtSurface';
+import { DrawingHash } from './DrawingHash';
+import { FingerprintContext } from './FingerprintContext';
+
+/** How the kit paints in the browser: at each load, keeping what it painted. */
+export interface PaintOnLoadOptions {
+  createCanvas: CanvasFactory;
+  /** Keeps painted textures between page loads; without one everything is painted. */
+  store?: AtlasStore | null;
+  /** Runs the layout of the loads asked for together (a microtask by default). */
+  schedule?: (fn: () => void) => void;
+}
+
+/** Bumped when the layout or painting of a texture changes in a way the hashes cannot see. */
+const FORMAT = 'art-1';
+
+/** User timing entries the boot figures add up: painting, reading back, hashing. */
+export const ART_MEASURES = { paint: 'art paint', cache: 'art cache', hash: 'art hash' } as const;
+
+function measure(name: string, start: number): void {
+  performance.measure(name, { start, end: performance.now() });
+}
+
+/**
+ * Gives a surface its texture: read back from the atlas store under the hash of what its
+ * pieces draw, or painted (and then kept). Reading and painting never fail a load; a
+ * texture without a 2D context is logged and left out.
+ */
+export class SurfaceLoader {
+  private readonly cache: AtlasCache;
+
+  constructor(
+    private readonly options: PaintOnLoadOptions,
+    private readonly textures: TextureRegistry,
+  ) {
+    this.cache = new AtlasCache(options.store ?? null);
+  }
+
+  schedule(fn: () => void): void {
+    (this.options.schedule ?? queueMicrotask)(fn);
+  }
+
+  /** Registers the surface's texture, then calls `done` (at once when painted, later when read back). */
+  load(surface: ArtSurface, done: () => void): void {
+    if (!this.cache.usable) {
+      this.paint(surface, null);
+      done();
+      return;
+    }
+    const hash = this.hashOf(surface);
+    const start = performance.now();
+    void this.cache.read(hash).then((found) => {
+      measure(ART_MEASURES.cache, start);
+      if (found) this.textures.register(surface.key, found);
+      else this.paint(surface, hash);
+      done();
+    });
+  }
+
+  /** A hash of the surface's size and of each piece's place, size and drawing. */
+  hashOf(surface: ArtSurface): string {
+    const start = performance.now();
+    const { width, height } = surfaceSize(surface);
+    const hash = new DrawingHash().text(FORMAT).number(width).number(height);
+    for (const p of surface.pieces) {
+      p.print ??= FingerprintContext.of(p.painter, p.width, p.height);
+      hash.text(p.id).number(p.x).number(p.y).number(pixels(p.width, p.resolution));
+      hash.number(pixels(p.height, p.resolution)).number(p.resolution).text(p.print);
+    }
+    measure(ART_MEASURES.hash, start);
+    return hash.digest();
+  }
+
+  private paint(surface: ArtSurface, keepAs: string | null): void {
+    const start = performance.now();
+    const opened = openCanvas(this.options.createCanvas, surface);
+    if (!opened) return;
+    const failed: string[] = [];
+    surface.pieces.forEach((p) => paintPiece(opened.g, p, failed));
+    opened.g.getImageData(0, 0, 1, 1);
+    measure(ART_MEASURES.paint, start);
+    if (keepAs && failed.length === 0) this.cache.write(keepAs, opened.canvas);
+    this.textures.register(surface.key, opened.canvas);
+  }
+}

@@ -1,0 +1,193 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ArtKit, type CanvasFactory, type Painter } from '../../../src/content/art/ArtKit';
+import type { AtlasStore } from '../../../src/content/art/cache/AtlasStore';
+import { AssetManager } from '../../../src/engine/assets/AssetManager';
+import type { SpriteAtlas } from '../../../src/engine/assets/SpriteAtlas';
+import type { SpriteFrame } from '../../../src/engine/assets/SpriteFrame';
+import { TextureRegistry } from '../../../src/engine/assets/TextureRegistry';
+import { fakeCanvas, type FakeCanvas } from './fakeCanvas';
+
+const dot: Painter = (g, w, h) => g.fillRect(0, 0, w, h);
+/** Same source for every colour: only what it draws tells them apart. */
+const tinted =
+  (color: string): Painter =>
+  (g, w, h) => {
+    g.fillStyle = color;
+    g.fillRect(0, 0, w, h);
+  };
+
+/** A kit painting on load, with the turn's flush run by hand and every canvas it makes recorded. */
+function setup(store: AtlasStore | null = null) {
+  const registry = new AssetManager((fn) => fn());
+  const textures = new TextureRegistry();
+  const kit = new ArtKit(registry, textures, 256, 2);
+  const canvases: FakeCanvas[] = [];
+  const turns: (() => void)[] = [];
+  const createCanvas = ((w: number, h: number) => {
+    const c = fakeCanvas(w, h);
+    canvases.push(c);
+    return c;
+  }) as unknown as CanvasFactory;
+  kit.paintOnLoad({ createCanvas, store, schedule: (fn) => turns.push(fn) });
+  const endTurn = async (): Promise<void> => {
+    while (turns.length) turns.shift()!();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+  const load = <T>(paths: string[], type: string): T[] => {
+    const out: T[] = [];
+    registry.loadMany(paths, type, undefined, (err, list) => {
+      expect(err).toBeNull();
+      out.push(...(list as T[]));
+    });
+    return out;
+  };
+  return { kit, registry, textures, canvases, endTurn, load };
+}
+
+/** A store in memory; `fail` makes reads or writes reject. */
+function memoryStore(fail: { read?: Error; write?: Error } = {}) {
+  const kept = new Map<string, HTMLCanvasElement>();
+  const store: AtlasStore = {
+    read: (hash) => (fail.read ? Promise.reject(fail.read) : Promise.resolve(kept.get(hash) ?? null)),
+    write: (hash, canvas) => {
+      if (fail.write) return Promise.reject(fail.write);
+      kept.set(hash, canvas);
+      return Promise.resolve();
+    },
+  };
+  return { store, kept };
+}
+
+const marks = (canvases: FakeCanvas[]): number => canvases.reduce((s, c) => s + c.marks, 0);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('ArtKit painting on load', () => {
+  it('paints only what a load asks for, on one page with what the same turn asked for, once', async () => {
+    const { kit, textures, canvases, endTurn, load } = setup();
+    ['a', 'b', 'c'].forEach((n) => kit.registerImage(`image/${n}`, 40, 30, dot));
+    const first = load<SpriteFrame>(['image/a'], 'spriteFrame');
+    const second = load<SpriteFrame>(['image/b'], 'spriteFrame');
+    expect([first, second, canvases]).toEqual([[], [], []]);
+    await endTurn();
+    expect(first[0].texture).toBe(second[0].texture);
+    expect(canvases).toHaveLength(1);
+    expect(marks(canvases)).toBe(2);
+    expect(textures.get(first[0].texture)).toBe(canvases[0]);
+
+    const again = load<SpriteFrame>(['image/a', 'image/b'], 'spriteFrame');
+    await endTurn();
+    expect(again).toHaveLength(2);
+    const third = load<SpriteFrame>(['image/c'], 'spriteFrame');
+    await endTurn();
+    expect(third[0].texture).not.toBe(first[0].texture);
+    expect(canvases).toHaveLength(2);
+    expect(marks(canvases)).toBe(3);
+  });
+
+  it('paints a released page again at its next load, keeping every region where it was', async () => {
+    const { kit, registry, textures, canvases, endTurn, load } = setup();
+    kit.registerAtlas('altas/common', [
+      { name: 'x', w: 30, h: 30, painter: dot },
+      { name: 'y', w: 20, h: 40, painter: dot },
+    ]);
+    const loaded = load<SpriteAtlas>(['altas/common'], 'atlas');
+    await endTurn();
+    const [atlas] = loaded;
+    const key = atlas.getSpriteFrame('x')!.texture;
+    registry.release('altas/common');
+    load<SpriteAtlas>(['altas/common'], 'atlas');
+    await endTurn();
+    expect(canvases).toHaveLength(1);
+
+    textures.unregister(key);
+    registry.release('altas/common');
+    const reloaded = load<SpriteAtlas>(['altas/common'], 'atlas');
+    await endTurn();
+    const [back] = reloaded;
+    expect(canvases).toHaveLength(2);
+    expect(textures.get(key)).toBe(canvases[1]);
+    expect(back.getSpriteFrame('y')!.rect).toEqual(atlas.getSpriteFrame('y')!.rect);
+  });
+
+  it('paints a sheet before an asset drawn from it answers, once for every asset of the sheet', async () => {
+    const { kit, registry, textures, canvases, endTurn, load } = setup();
+    const sheet = kit.registerSheet('dragon/battle_tex', [{ name: 'spark', w: 12, h: 12, painter: dot }]);
+    for (const path of ['dragon/shot_tex', 'dragon/hit_tex'])
+      registry.register(
+        path,
+        'json',
+        kit.afterSheet(sheet.key, (done) => done(null, textures.has(sheet.key))),
+      );
+    expect(load<boolean>(['dragon/shot_tex', 'dragon/hit_tex'], 'json')).toEqual([]);
+    await endTurn();
+    expect(load<boolean>(['dragon/shot_tex'], 'json')).toEqual([true]);
+    expect(canvases).toHaveLength(1);
+    expect(canvases[0]).toMatchObject({ width: sheet.width, height: sheet.height });
+  });
+
+  it('paints nothing headless: loads answer at once with frames laid out', () => {
+    const registry = new AssetManager((fn) => fn());
+    const textures = new TextureRegistry();
+    const kit = new ArtKit(registry, textures, 256, 2);
+    kit.registerImage('image/a', 40, 30, dot);
+    let frame: SpriteFrame | null = null;
+    registry.load('image/a', 'spriteFrame', (_e, f) => (frame = f));
+    expect(frame).toMatchObject({ width: 40, height: 30, texture: 'art/page0' });
+    expect(textures.has('art/page0')).toBe(false);
+  });
+});
+
+describe('ArtKit atlas store', () => {
+  type Change = { painter?: Painter; h?: number };
+  /** Two load groups: a page with a and b, another with c; `changes` alter any of them. */
+  async function visit(store: AtlasStore, changes: Record<string, Change> = {}) {
+    const s = setup(store);
+    for (const n of ['a', 'b', 'c'])
+      s.kit.registerImage(`image/${n}`, 40, changes[n]?.h ?? 30, changes[n]?.painter ?? tinted('#f80'));
+    const ab = s.load<SpriteFrame>(['image/a', 'image/b'], 'spriteFrame');
+    await s.endTurn();
+    const c = s.load<SpriteFrame>(['image/c'], 'spriteFrame');
+    await s.endTurn();
+    return { ...s, pages: [ab[0].texture, c[0].texture] };
+  }
+
+  it('lets a returning player paint nothing, the textures read back from the store', async () => {
+    const { store, kept } = memoryStore();
+    const first = await visit(store);
+    expect(first.canvases).toHaveLength(2);
+    expect(kept.size).toBe(2);
+    const back = await visit(store);
+    expect(back.canvases).toHaveLength(0);
+    expect(back.pages.map((k) => back.textures.get(k))).toEqual(first.canvases);
+  });
+
+  it.each<[string, Change]>([
+    ['its own code', { painter: (g, w, h) => g.fillRect(0, 0, w, h / 2) }],
+    ['a colour it closes over', { painter: tinted('#08f') }],
+    ['its size', { h: 31 }],
+  ])('repaints only the page of an image whose drawing changed: %s', async (_case, change) => {
+    const { store, kept } = memoryStore();
+    const first = await visit(store);
+    const back = await visit(store, { c: change });
+    expect(back.canvases).toHaveLength(1);
+    expect(back.textures.get(back.pages[0])).toBe(first.canvases[0]);
+    expect(back.textures.get(back.pages[1])).toBe(back.canvases[0]);
+    expect(kept.size).toBe(3);
+  });
+
+  it.each([
+    ['reading', { read: new Error('SecurityError') }],
+    ['writing (a quota refusal)', { write: new DOMException('full', 'QuotaExceededError') }],
+  ])('falls back to painting when %s fails, saying so once', async (_case, fail) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = memoryStore(fail);
+    const s = await visit(store);
+    expect(s.canvases).toHaveLength(2);
+    expect(s.pages.every((k) => s.textures.has(k))).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(/atlas cache failed/);
+  });
+});
