@@ -11,7 +11,7 @@ import { ChannelState } from '../game/channel/ChannelState';
 import { ChannelSwitches } from '../game/channel/ChannelSwitches';
 import { ConfHandlers } from '../game/channel/ConfHandlers';
 import { BattleRoutes } from '../game/battle/control/BattleRoutes';
-import { GameControl } from '../game/battle/control/GameControl';
+import { BattleContext } from '../game/battle/control/BattleContext';
 import { AndroidBridge } from '../game/channel/platforms/AndroidBridge';
 import { HttpsTools } from '../game/channel/service/HttpsTools';
 import { ServiceAddresses } from '../game/channel/service/ServiceAddresses';
@@ -63,7 +63,7 @@ export const STATEFUL_CLASSES: readonly object[] = [
   ResourceManager,
   SoundManager,
   TouchBlock,
-  GameControl,
+  BattleContext,
   BattleRoutes,
   LoadingScene,
   Teach,

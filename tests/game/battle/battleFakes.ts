@@ -113,3 +113,14 @@ export function fakeEnemyNode(): Node {
   node.addComponent(FakeEnemy);
   return node;
 }
+
+/** The result screen stand-in: remembers every opening. */
+export class FakeResult extends Component {
+  static override className = 'EndUI';
+
+  shown: boolean[] = [];
+
+  show(won: boolean): void {
+    this.shown.push(won);
+  }
+}

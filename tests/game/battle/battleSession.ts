@@ -13,7 +13,7 @@ import { GameData } from '../../../src/game/core/data/GameData';
 import { PrefabPaths } from '../../../src/game/core/Paths';
 import { TableLoader } from '../../../src/game/core/TableLoader';
 import { GameSession, type SessionOptions } from '../../harness/GameSession';
-import { equipHero, FakeEnemy, fakeEnemyNode, type FakeRole } from './battleFakes';
+import { equipHero, FakeEnemy, fakeEnemyNode, FakeResult, type FakeRole } from './battleFakes';
 
 const FIXTURES = join(__dirname, '../../fixtures/battle');
 
@@ -23,6 +23,7 @@ export interface BattleOptions extends SessionOptions {
   level?: number;
   chapter?: number;
   mode?: GameMode;
+  /** 2 unless given: no opening story. */
   difficulty?: number;
   teaching?: boolean;
   /** Frame time of the session. */
@@ -33,6 +34,7 @@ export interface Battle {
   s: GameSession;
   role: FakeRole;
   control: GameControl;
+  result: FakeResult;
   dt: number;
   /** Runs frames for `t` seconds at the battle's frame time. */
   run(t: number): void;
@@ -68,7 +70,8 @@ export async function enterBattle(options: BattleOptions): Promise<Battle> {
   GameData.gameMode = options.mode ?? GameMode.rank;
   GameData.gameLevel = options.level ?? 7;
   GameData.bigRank = options.chapter ?? Math.ceil(GameData.gameLevel / 6);
-  GameData.DifficultyDegree = options.difficulty ?? 1;
+  // hard difficulty tells no story, so the fight starts at once
+  GameData.DifficultyDegree = options.difficulty ?? 2;
   GameData.isTeaching = options.teaching ?? false;
   GameData.initData();
   GameData.mapAssets =
@@ -76,9 +79,11 @@ export async function enterBattle(options: BattleOptions): Promise<Battle> {
       ? (fixtureMap(options.maps) as unknown as unknown[])
       : options.maps.map(fixtureMap);
   let role: FakeRole | null = null;
+  let result: FakeResult | null = null;
   director.loadScene(SceneName.main, (err) => {
     if (err) throw err;
     role = equipHero(Node.find('Canvas/role') as Node);
+    result = (Node.find('Canvas/UI') as Node).addComponent(FakeResult);
   });
   s.runUntil(() => role !== null && GameControl.instance !== null, 5, dt);
   s.frames(3, dt);
@@ -87,6 +92,7 @@ export async function enterBattle(options: BattleOptions): Promise<Battle> {
     s,
     role: hero,
     control: GameControl.instance as GameControl,
+    result: result as unknown as FakeResult,
     dt,
     run: (t) => s.frames(Math.round(t / dt), dt),
     walkTo: (x, y) => {

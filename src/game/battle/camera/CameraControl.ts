@@ -4,7 +4,7 @@ import type { Node } from '../../../engine/core/Node';
 import { Vec2 } from '../../../engine/core/Vec2';
 import { view } from '../../../engine/core/View';
 import { GameData } from '../../core/data/GameData';
-import { GameControl } from '../control/GameControl';
+import { BattleContext } from '../control/BattleContext';
 import { CameraRig, type Point } from './CameraRig';
 
 /**
@@ -73,7 +73,7 @@ export class CameraControl extends Component {
 
   private bounds(): { mapLenth: number; visibleWidth: number } {
     return {
-      mapLenth: GameControl.instance?.mapLenth ?? Infinity,
+      mapLenth: BattleContext.control?.mapLenth ?? Infinity,
       visibleWidth: view.getVisibleSize().width,
     };
   }

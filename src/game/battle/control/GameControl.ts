@@ -35,6 +35,7 @@ import type {
   RecordShareScreen,
   ResultScreen,
 } from './BattleScreens';
+import { BattleContext } from './BattleContext';
 import { BattleRoutes } from './BattleRoutes';
 import { ROLE_CLASS, type BattleRole, type Vec2Like } from './Combatants';
 import { applyToHero, keyAction } from './DesktopKeys';
@@ -75,10 +76,9 @@ function componentNamed<T>(root: Node, className: string): T | null {
 export class GameControl extends Component {
   static override className = 'GameControl';
 
-  private static _instance: GameControl | null = null;
-
+  /** The live controller; none outside a battle scene. */
   static get instance(): GameControl | null {
-    return GameControl._instance;
+    return BattleContext.control;
   }
 
   role: BattleRole | null = null;
@@ -109,7 +109,7 @@ export class GameControl extends Component {
   }
 
   override start(): void {
-    GameControl._instance = this;
+    BattleContext.control = this;
     if (this.isPvp) return;
     this.findScreens();
     GameData.isOver = false;
@@ -137,7 +137,7 @@ export class GameControl extends Component {
 
   override onDestroy(): void {
     for (const name of BATTLE_EVENTS) EventsManager.offAll(name);
-    if (GameControl._instance === this) GameControl._instance = null;
+    if (BattleContext.control === this) BattleContext.control = null;
     GameData.initBuff({ addHpPct: 0, addAttackPct: 0 });
     GameData.bigSkillReleaseTimes = 0;
     ResourceManager.unLoadMainRes();

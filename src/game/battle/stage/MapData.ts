@@ -10,7 +10,7 @@ import { TiledMap } from '../../../engine/tiled/TiledMap';
 import type { TiledMapAsset } from '../../../engine/tiled/TiledMapAsset';
 import { GameData } from '../../core/data/GameData';
 import { enemyOf, ROLE_CLASS, type BattleRole } from '../control/Combatants';
-import { GameControl } from '../control/GameControl';
+import { BattleContext } from '../control/BattleContext';
 import { ForegroundReader } from './ForegroundReader';
 import { MapObjectReader } from './MapObjectReader';
 import { plankContact, slantHolds } from './PlankRule';
@@ -53,7 +53,7 @@ export class MapData extends Component {
   }
 
   override start(): void {
-    const control = GameControl.instance;
+    const control = BattleContext.control;
     const map = this.map;
     if (!control?.roleManager || !map) return;
     const layers = {

@@ -1,7 +1,7 @@
 import { Component } from '../../../engine/core/Component';
 import { view } from '../../../engine/core/View';
 import { GameData } from '../../core/data/GameData';
-import { GameControl } from '../control/GameControl';
+import { BattleContext } from '../control/BattleContext';
 
 /** The wall catches the hero when it is this far past him. */
 const CATCH_AHEAD = 100;
@@ -18,7 +18,7 @@ export class Duwu extends Component {
   }
 
   override update(dt: number): void {
-    const control = GameControl.instance;
+    const control = BattleContext.control;
     const camera = control?.camera?.node;
     const hero = control?.role?.node;
     if (GameData.isPause || !camera || !hero) return;

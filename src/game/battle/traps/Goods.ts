@@ -1,7 +1,7 @@
 import { Component } from '../../../engine/core/Component';
 import { PhysicsCollider } from '../../../engine/physics/PhysicsCollider';
 import { RigidBody } from '../../../engine/physics/RigidBody';
-import { GameControl } from '../control/GameControl';
+import { BattleContext } from '../control/BattleContext';
 
 /** A floating pickup; the hero takes it when he touches it. */
 export class Goods extends Component {
@@ -23,7 +23,7 @@ export class Goods extends Component {
 
   /** Taken: back to pool "goods" at once. */
   moveToRole(): void {
-    const manager = GameControl.instance?.roleManager;
+    const manager = BattleContext.control?.roleManager;
     if (manager) manager.deleteGoods(this.node);
     else this.node.destroy();
   }

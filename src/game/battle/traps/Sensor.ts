@@ -2,7 +2,7 @@ import type { Collider } from '../../../engine/collision/Collider';
 import { Component } from '../../../engine/core/Component';
 import { EventsManager } from '../../core/EventsManager';
 import { MapPaths } from '../../core/Paths';
-import { GameControl } from '../control/GameControl';
+import { BattleContext } from '../control/BattleContext';
 import { isHeroBody } from './HeroBody';
 import type { SensorRecord } from './SensorRecord';
 
@@ -31,7 +31,7 @@ export class Sensor extends Component {
     const record = this._data;
     if (this._isContect || !record || !isHeroBody(other)) return;
     this._isContect = true;
-    const control = GameControl.instance;
+    const control = BattleContext.control;
     if (record.type === TEACH_TYPE) EventsManager.emit(EventsManager.TEACH, record);
     else if (record.name.startsWith('chufaqi')) control?.roleManager?.generateWaveEnemys(record.name, 1);
     else if (record.name === 'suoping') control?.lockCameraAt(this.node);

@@ -9,7 +9,8 @@ import { GameData } from '../../core/data/GameData';
 import { GameConfig } from '../../core/GameConfig';
 import { GeneralUtils } from '../../ui/GeneralUtils';
 import type { BattleRole } from '../control/Combatants';
-import { GameControl } from '../control/GameControl';
+import { BattleContext } from '../control/BattleContext';
+import { isHeroBody } from './HeroBody';
 
 /** The hero jumps on when this close and the screen is clear. */
 const JUMP_DISTANCE = 250;
@@ -29,7 +30,7 @@ export class StoryBike extends Component {
   init(): void {
     this._state = 0;
     this.ridden = false;
-    this._role = GameControl.instance?.role ?? null;
+    this._role = BattleContext.control?.role ?? null;
   }
 
   override update(): void {
@@ -41,18 +42,20 @@ export class StoryBike extends Component {
     this._state = 1;
   }
 
-  onCollisionEnter(_other: Collider): void {
-    if (this.ridden || this.screenHasEnemy() || GameData.isPause || GameData.isOver) return;
+  /** The hero's body mounts it; the first contact spends the bike and ends the fight. */
+  onCollisionEnter(other: Collider): void {
+    if (this.ridden || !isHeroBody(other) || this.screenHasEnemy() || GameData.isPause || GameData.isOver)
+      return;
     this.ridden = true;
     GameData.isOver = true;
     if (this._role?.node.isValid) this._role.node.active = false;
     this.ani?.playAnimation('qianjin', 0);
     actionManager.runAction(this.node, moveBy(RIDE.time, RIDE.dx, 0));
     const shot = GameConfig.channel === ChannelType.toutiao ? GeneralUtils.screenShoot() : null;
-    this.scheduleOnce(() => GameControl.instance?.openWinScreen(shot), WIN_DELAY);
+    this.scheduleOnce(() => BattleContext.control?.openWinScreen(shot), WIN_DELAY);
   }
 
   private screenHasEnemy(): boolean {
-    return GameControl.instance?.roleManager?.checkIsHaveEnemy() ?? false;
+    return BattleContext.control?.roleManager?.checkIsHaveEnemy() ?? false;
   }
 }

@@ -2,7 +2,7 @@ import { Component } from '../../../engine/core/Component';
 import type { ArmatureDisplay } from '../../../engine/dragonbones/ArmatureDisplay';
 import { DragonBonesEvent } from '../../../engine/dragonbones/DragonBonesEvent';
 import type { Collider } from '../../../engine/collision/Collider';
-import { GameControl } from '../control/GameControl';
+import { BattleContext } from '../control/BattleContext';
 import { isHeroBody } from './HeroBody';
 import type { StayDamage } from './StayDamage';
 
@@ -24,13 +24,13 @@ export abstract class TrapAnimation extends Component {
   }
 
   onCollisionEnter(other: Collider): void {
-    if (this._isTu && isHeroBody(other)) GameControl.instance?.role?.beHitted(this.enterHurt);
+    if (this._isTu && isHeroBody(other)) BattleContext.control?.role?.beHitted(this.enterHurt);
   }
 
   onCollisionStay(other: Collider): void {
     if (!this._isTu || !isHeroBody(other)) return;
     const blows = this.stay.stay(this.frameTime);
-    for (let i = 0; i < blows; i++) GameControl.instance?.role?.beHitted(this.stayHurt);
+    for (let i = 0; i < blows; i++) BattleContext.control?.role?.beHitted(this.stayHurt);
   }
 
   /** Plays an animation once; `done` runs when it completes (at once without an armature). */

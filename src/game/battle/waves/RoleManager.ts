@@ -12,7 +12,7 @@ import { GameData } from '../../core/data/GameData';
 import { EventsManager } from '../../core/EventsManager';
 import { BattlePaths } from '../../core/Paths';
 import { enemyOf, type BattleEnemy, type Vec2Like } from '../control/Combatants';
-import { GameControl } from '../control/GameControl';
+import { BattleContext } from '../control/BattleContext';
 import { PoolMananger } from '../PoolMananger';
 import { Goods } from '../traps/Goods';
 import type { KillEvent } from './KillEvent';
@@ -189,7 +189,7 @@ export class RoleManager extends Component {
 
   /** The node lies within the view (plus a small margin) of the main camera's x; the visible width counts, not the design's. */
   checkIsInCamera(node: Node): boolean {
-    const camera = GameControl.instance?.camera?.node ?? Node.find('Canvas/Main Camera');
+    const camera = BattleContext.control?.camera?.node ?? Node.find('Canvas/Main Camera');
     if (!camera) return false;
     const reach = view.getVisibleSize().width / 2 + CAMERA_SLACK;
     const dx = node.convertToWorldSpaceAR(Vec2.ZERO).x - camera.convertToWorldSpaceAR(Vec2.ZERO).x;
@@ -232,7 +232,7 @@ export class RoleManager extends Component {
     }
     if (this.pendingWave) this.callWave(this.pendingWave);
     this.pendingWave = null;
-    const camera = GameControl.instance?.roleCamera;
+    const camera = BattleContext.control?.roleCamera;
     if (camera?.isLocked) EventsManager.emit(EventsManager.SHOWARROWTIPS);
     camera?.unlockPosition();
   }
@@ -257,7 +257,7 @@ export class RoleManager extends Component {
       node.name = String(req.type);
     }
     node.group = req.group;
-    const hero = GameControl.instance?.role?.node;
+    const hero = BattleContext.control?.role?.node;
     if (req.imgName === VOLLEY_IMAGE && hero) {
       node.setScale(2);
       node.setPosition(req.starPos.x, req.starPos.y);
@@ -293,7 +293,7 @@ export class RoleManager extends Component {
   /** A lightning bolt from one point to the other, in the effect layer. */
   createLightShinyEffect(from: Vec2Like, to: Vec2Like): void {
     assets.load(BattlePaths.lightning, 'prefab', (err, prefab) => {
-      const layer = GameControl.instance?.effectLayer;
+      const layer = BattleContext.control?.effectLayer;
       if (err || !prefab || !this.isValid || !layer?.isValid) return;
       const node = instantiate(prefab);
       initOn(node, 'LightingFight');
@@ -398,7 +398,7 @@ export class RoleManager extends Component {
 
   /** Positions a node for `layer` from a point in the space of "Canvas". */
   private place(node: Node, layer: Node, canvasPos: Vec2Like): void {
-    const canvas = GameControl.instance?.node ?? Node.find('Canvas');
+    const canvas = BattleContext.control?.node ?? Node.find('Canvas');
     if (!canvas || canvas === layer) {
       node.setPosition(canvasPos.x, canvasPos.y);
       return;
