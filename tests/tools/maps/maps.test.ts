@@ -68,6 +68,39 @@ describe('committed stage maps', () => {
   });
 });
 
+/** Hit points of the ordinary enemies (kinds 1 to 10) a stage's waves hold: its weight without the big ones. */
+function weight(stage: StageDesc): number {
+  const hp = JSON.parse(readFileSync(join(ROOT, 'assets', 'json', 'enemyData.json'), 'utf8')) as Record<string, { hp1: number }>;
+  let sum = 0;
+  for (const f of stageFiles(stage))
+    for (const l of read(f.data as string).layers)
+      if (l.kind === 'objects')
+        for (const o of l.objects)
+          if (Number(o.type) >= 1 && Number(o.type) <= 10 && o.properties.getString('group') !== 'zhaohuan') sum += hp[o.type].hp1;
+  return sum;
+}
+
+describe('difficulty', () => {
+  const story = ALL_STAGES.filter((s) => s.mode === 'story');
+  const kind = (s: StageDesc): string => (s.water ? 'water' : s.number % 6 === 0 ? 'boss' : 'walk');
+  const mean = (list: StageDesc[]): number => list.reduce((n, s) => n + weight(s), 0) / list.length;
+
+  it('rises from chapter to chapter for the walking stages, the boss stages and the runs on the water', () => {
+    for (const k of ['walk', 'boss', 'water']) {
+      const byChapter = [1, 2, 3, 4, 5].map((c) => story.filter((s) => s.chapter === c && kind(s) === k)).filter((l) => l.length);
+      const means = byChapter.map(mean);
+      means.slice(1).forEach((m, i) => expect(m, `${k} stages of chapter ${i + 2}`).toBeGreaterThan(means[i]));
+    }
+  });
+
+  it('rises up the tower with the floor hit-point factor, never falling below the floor five down', () => {
+    const boss = JSON.parse(readFileSync(join(ROOT, 'assets', 'json', 'BossData.json'), 'utf8')) as Record<string, { hpInc: number }>;
+    const floors = ALL_STAGES.filter((s) => s.mode === 'tower' && !s.water).map((s) => weight(s) * boss[s.number].hpInc);
+    expect(floors[floors.length - 1]).toBeGreaterThan(10 * floors[0]);
+    for (let i = 5; i < floors.length; i++) expect(floors[i], `floor ${i + 1}`).toBeGreaterThanOrEqual(floors[i - 5]);
+  });
+});
+
 describe('the check finds', () => {
   let dir = '';
   afterEach(() => {

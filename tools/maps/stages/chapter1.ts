@@ -51,7 +51,7 @@ export const CHAPTER1: readonly StageDesc[] = [
       start: 2,
       props: 'C24 D25',
       fights: [
-        { at: 8, waves: ['1@15 3@20', '3@18 1@22'] },
+        { at: 8, waves: ['1@15 3@20', '3@18 1@22', '1@16 3@21'] },
         { at: 26, lock: 6, waves: ['1@30 3@33 1@36', '3@31 3@35 1@38'] },
       ],
     },
