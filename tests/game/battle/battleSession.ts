@@ -19,7 +19,9 @@ const FIXTURES = join(__dirname, '../../fixtures/battle');
 
 export interface BattleOptions extends SessionOptions {
   /** Fixture map names, in stage order; a single string is handed over alone (never streamed). */
-  maps: string[] | string;
+  maps?: string[] | string;
+  /** Stage maps by load path ("map/111/1-2-1"), loaded as the scene loader loads them. */
+  paths?: string[];
   level?: number;
   chapter?: number;
   mode?: GameMode;
@@ -56,6 +58,23 @@ function registerEnemyStandIn(): void {
   }
 }
 
+/** Loads stage maps as the scene loader does; their texts arrive asynchronously, so frames and the event loop take turns. */
+async function loadMaps(s: GameSession, paths: string[]): Promise<unknown[]> {
+  let maps: unknown[] | null = null;
+  let failure: Error | null = null;
+  assets.loadMany(paths, TiledMapAsset.TYPE, undefined, (err, found) => {
+    failure = err;
+    maps = found;
+  });
+  for (let i = 0; i < 500 && maps === null; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 1));
+    s.frames(1);
+  }
+  if (failure) throw failure;
+  if (!maps) throw new Error(`maps not loaded: ${paths.join(', ')}`);
+  return maps;
+}
+
 function loadTables(s: GameSession): void {
   let done = false;
   TableLoader.loadFolder(() => (done = true));
@@ -64,24 +83,27 @@ function loadTables(s: GameSession): void {
 
 export async function enterBattle(options: BattleOptions): Promise<Battle> {
   registerEnemyStandIn();
-  const s = await GameSession.boot(options);
+  // the arena's scene is a quiet place to start from: the launch scene would head for the menus or the tutorial
+  const s = await GameSession.boot({ scene: SceneName.pvpgamescene, ...options });
   loadTables(s);
   const dt = options.dt ?? 1 / 60;
-  GameData.gameMode = options.mode ?? GameMode.rank;
-  GameData.gameLevel = options.level ?? 7;
-  GameData.bigRank = options.chapter ?? Math.ceil(GameData.gameLevel / 6);
-  // hard difficulty tells no story, so the fight starts at once
-  GameData.DifficultyDegree = options.difficulty ?? 2;
-  GameData.isTeaching = options.teaching ?? false;
-  GameData.initData();
-  GameData.mapAssets =
-    typeof options.maps === 'string'
-      ? (fixtureMap(options.maps) as unknown as unknown[])
-      : options.maps.map(fixtureMap);
+  const loaded = options.paths ? await loadMaps(s, options.paths) : null;
   let role: FakeRole | null = null;
   let result: FakeResult | null = null;
+  // set as the scene loader leaves it, once the scene before (whose controller empties the maps) is gone
   director.loadScene(SceneName.main, (err) => {
     if (err) throw err;
+    GameData.gameMode = options.mode ?? GameMode.rank;
+    GameData.gameLevel = options.level ?? 7;
+    GameData.bigRank = options.chapter ?? Math.ceil(GameData.gameLevel / 6);
+    // hard difficulty tells no story, so the fight starts at once
+    GameData.DifficultyDegree = options.difficulty ?? 2;
+    GameData.isTeaching = options.teaching ?? false;
+    GameData.initData();
+    if (loaded) GameData.mapAssets = loaded;
+    else if (typeof options.maps === 'string')
+      GameData.mapAssets = fixtureMap(options.maps) as unknown as unknown[];
+    else GameData.mapAssets = (options.maps ?? []).map(fixtureMap);
     role = equipHero(Node.find('Canvas/role') as Node);
     result = (Node.find('Canvas/UI') as Node).addComponent(FakeResult);
   });

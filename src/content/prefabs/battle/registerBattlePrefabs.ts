@@ -16,12 +16,14 @@ import {
   yindaoArrivePrefab,
 } from './battleStagePrefabs';
 import { heiyePrefab, hillPrefab, stripPrefab } from './battleScenePrefabs';
+import { registerStageMaps } from './registerStageMaps';
 
 const CHAPTERS = 5;
 
-/** The battle's images, trap skeleton and prefabs. */
+/** The battle's images, trap skeleton, prefabs and the stage maps. */
 export function registerBattlePrefabs(kit: ArtKit = artKit, registry: AssetManager = assets): void {
   registerBattleArt(kit);
+  registerStageMaps(registry);
   if (!registry.has(TRAP_SKELETON, 'dragon')) new DragonLibrary().add(trapSkeleton()).register(kit, registry);
   registerPrefab(BattlePaths.mapPart, mapPartPrefab, registry);
   registerPrefab(BattlePaths.sensor, sensorPrefab, registry);
