@@ -24,6 +24,8 @@ const HERO_HEIGHT = 280;
 const CALL_RANGE = 1600;
 /** Half the width of the locked view, px: a locked fight stays within it. */
 const HALF_VIEW = 667;
+/** Rightmost x of the vehicle in the first part: the hero keeps to Canvas x 100, the part starts at -462. */
+const VEHICLE_MAX_X = 562;
 /** Highest a fly-by bee may wait over the water, in px, so that its flight stays on screen. */
 const FLY_BY_CEILING = 3 * 64;
 const TRIGGER_NAMES = /^(chufaqi|bosschufaqi|suoping|路面|地面|muban)/;
@@ -343,7 +345,10 @@ export class StageRules {
     if (story && n % 6 === 0 && !last.some((m) => m.o.type === '100')) this.fail('the chapter boss must close the stage');
     const extra = story ? (this.tables.ranks.get(n)?.extraEnemys ?? 0) : 0;
     if (extra && !last.some((m) => Number(m.o.type) === extra)) this.fail(`the stage's big enemy (kind ${extra}) must be in the last group`);
+    const throws = this.objects.filter((p) => p.o.properties.has('extra'));
+    if (throws.length > 1) this.fail('more than one grenade table: only the last one read counts');
     const summons = this.objects.filter((p) => groupOf(p.o) === 'zhaohuan' && waveOf(p.o) === 1).length;
+    if (summons && !kinds.has(15)) this.fail('summon records without the green snake');
     if (kinds.has(15) && (summons < 1 || summons > 7)) this.fail(`the green snake needs 1 to 7 summon records, has ${summons}`);
   }
 
@@ -378,5 +383,6 @@ export class StageRules {
     const first = this.objects.find((p) => p.o.name === 'chufaqi1');
     const cx = start ? start.o.x + start.o.width / 2 : -1;
     if (!first || cx < first.o.x || cx > first.o.x + first.o.width) this.fail('the first trigger must cover the start point');
+    if (cx > VEHICLE_MAX_X) this.fail(`the start point lies right of where the vehicle may go (x ${VEHICLE_MAX_X})`);
   }
 }

@@ -140,6 +140,8 @@ describe('the check finds', () => {
     ['the big enemy outside the last group', walk(5, { fights: [{ at: 6, waves: ['12@12'] }, { at: 20, waves: ['1@24'] }] }), 'kind 12) must be in the last group'],
     ['a locked fight reaching past the view', walk(7, { fights: [{ at: 6, lock: 2, waves: ['1@12 1@30'] }] }), 'outside the view locked'],
     ['a fly-by bee above the screen', { ...story(4, [{ ground: '3x24', start: 5, fights: [{ at: 5, waves: ['2@14+5'] }] }], true), files: ['t4'] }, 'flies by above the screen'],
+    ['an auto-run start the vehicle cannot hold', { ...story(4, [{ ground: '3x24', start: 12, fights: [{ at: 12, waves: ['2@16'] }] }], true), files: ['t4'] }, 'right of where the vehicle may go'],
+    ['two grenade tables', walk(16, { fights: [{ at: 6, waves: ['15@12+1'], summons: '1@14', extra: '1,2,3' }, { at: 20, waves: ['15@24+1'], extra: '4,5,6' }] }), 'more than one grenade table'],
     ['a toad on an auto-run map', { ...story(4, [{ ground: '3x24', start: 5, fights: [{ at: 5, waves: ['1@14'] }] }], true), files: ['t4'] }, 'only bees'],
     ['the boss in a tower fight', { ...tower(3, { ground: '3x40', start: 2, fights: [{ at: 6, waves: ['1@12'] }], boss: { at: 20, x: 26 } }), files: ['t-s3'] }, 'not loaded in tower fights'],
     ['a tutorial without the ultimate prompt', walk(1, { teach: [{ at: 3, event: 'move', id: 2 }] }), 'no "skill3" prompt'],
