@@ -1,4 +1,5 @@
 // Every hook through which a lower layer reaches a screen or a service, connected once.
+import { BattleRoutes } from '../game/battle/control/BattleRoutes';
 import { Analytics } from '../game/channel/Analytics';
 import { ChannelHelper } from '../game/channel/ChannelHelper';
 import { ChannelHooks } from '../game/channel/ChannelHooks';
@@ -16,7 +17,14 @@ import { SoundManager } from '../game/ui/SoundManager';
 import { TouchBlock } from '../game/ui/TouchBlock';
 
 /** The hook classes, for the reset and for the check that none is left at its default. */
-export const HOOK_CLASSES: readonly object[] = [RecordHooks, ManagerHooks, ChannelHooks, ShellHooks, ShellRoutes];
+export const HOOK_CLASSES: readonly object[] = [
+  RecordHooks,
+  ManagerHooks,
+  ChannelHooks,
+  ShellHooks,
+  ShellRoutes,
+  BattleRoutes,
+];
 
 function connectRecord(): void {
   RecordHooks.emitAnalizeData = (event, data) => Analytics.emitAnalizeData(event, data);
@@ -47,6 +55,7 @@ function connectShell(): void {
   ShellHooks.showGainEffects = (id, count, done) => GainCoinEffect.showGainEffects(id, count, done);
   ShellHooks.curSceneName = () => LoadingScene.curSceneName();
   ShellRoutes.loadingNextScene = (scene) => LoadingScene.loadingNextScene(scene);
+  BattleRoutes.setLoadingRes = (paths) => LoadingScene.setLoadingRes(paths);
   ShellRoutes.showTeach = (target, storyId, done) => Teach.showTeach(target, storyId, done);
 }
 

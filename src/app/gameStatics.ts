@@ -10,7 +10,6 @@ import { ChannelConf } from '../game/channel/ChannelConf';
 import { ChannelState } from '../game/channel/ChannelState';
 import { ChannelSwitches } from '../game/channel/ChannelSwitches';
 import { ConfHandlers } from '../game/channel/ConfHandlers';
-import { BattleRoutes } from '../game/battle/control/BattleRoutes';
 import { BattleContext } from '../game/battle/control/BattleContext';
 import { AndroidBridge } from '../game/channel/platforms/AndroidBridge';
 import { HttpsTools } from '../game/channel/service/HttpsTools';
@@ -64,7 +63,6 @@ export const STATEFUL_CLASSES: readonly object[] = [
   SoundManager,
   TouchBlock,
   BattleContext,
-  BattleRoutes,
   LoadingScene,
   Teach,
   Chanzhu,
