@@ -85,6 +85,11 @@ export function parseProps(text: string | undefined): PropSpec[] {
   return tokens(text).map((t) => {
     const m = PROP.exec(t);
     if (!m) throw bad('prop', t);
-    return { kind: m[1] as PropKind, col: Number(m[2]), onPlank: m[3] === 'p', delay: m[4] ? Number(m[4]) : 0 };
+    return {
+      kind: m[1] as PropKind,
+      col: Number(m[2]),
+      onPlank: m[3] === 'p',
+      delay: m[4] ? Number(m[4]) : 0,
+    };
   });
 }

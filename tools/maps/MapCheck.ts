@@ -37,7 +37,11 @@ export function readTables(jsonDir: string): StageTables {
   >;
   return {
     ranks: new Map(Object.values(ranks).map((r) => [r.rank, r])),
-    falling: new Set(Object.values(enemies).filter((e) => e.gravity > 0).map((e) => e.type)),
+    falling: new Set(
+      Object.values(enemies)
+        .filter((e) => e.gravity > 0)
+        .map((e) => e.type),
+    ),
   };
 }
 
@@ -46,14 +50,21 @@ function same(have: Buffer, want: string | Uint8Array): boolean {
   if (typeof want === 'string') return have.toString('utf8') === want;
   const a = decodePng(have);
   const b = decodePng(want);
-  return !!a && !!b && a.width === b.width && a.height === b.height && Buffer.from(a.rgba).equals(Buffer.from(b.rgba));
+  return (
+    !!a &&
+    !!b &&
+    a.width === b.width &&
+    a.height === b.height &&
+    Buffer.from(a.rgba).equals(Buffer.from(b.rgba))
+  );
 }
 
 /** Where the committed files differ from what the generator makes. */
 export function compareFiles(mapDir: string, expected: readonly MapFile[]): string[] {
   const problems: string[] = [];
   const want = new Map(expected.map((f) => [f.path, f.data]));
-  for (const path of listFiles(mapDir)) if (!want.has(path)) problems.push(`${path}: not made by the generator`);
+  for (const path of listFiles(mapDir))
+    if (!want.has(path)) problems.push(`${path}: not made by the generator`);
   for (const [path, data] of want) {
     let have: Buffer;
     try {
@@ -69,7 +80,9 @@ export function compareFiles(mapDir: string, expected: readonly MapFile[]): stri
 
 function signature(m: TiledMapData): string {
   return JSON.stringify(
-    m.layers.map((l) => (l.kind === 'objects' ? l.objects.map((o) => [o.name, o.type, o.x, o.y, o.width, o.height]) : l.name)),
+    m.layers.map((l) =>
+      l.kind === 'objects' ? l.objects.map((o) => [o.name, o.type, o.x, o.y, o.width, o.height]) : l.name,
+    ),
   );
 }
 
@@ -103,6 +116,10 @@ export function checkStages(mapDir: string, tables: StageTables): string[] {
 }
 
 /** Everything the check finds against the generator's files; empty when the committed maps are sound. */
-export function checkMaps(mapDir: string, jsonDir: string, expected: readonly MapFile[] = generateMaps()): string[] {
+export function checkMaps(
+  mapDir: string,
+  jsonDir: string,
+  expected: readonly MapFile[] = generateMaps(),
+): string[] {
   return [...compareFiles(mapDir, expected), ...checkStages(mapDir, readTables(jsonDir))];
 }

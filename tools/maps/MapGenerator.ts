@@ -20,7 +20,8 @@ export interface MapFile {
 
 export const ALL_STAGES: readonly StageDesc[] = [...STORY_STAGES, ...TOWER_STAGES];
 
-const png = (picture: ShapePicture): Uint8Array => encodePng(picture.width, picture.height, rasterize(picture));
+const png = (picture: ShapePicture): Uint8Array =>
+  encodePng(picture.width, picture.height, rasterize(picture));
 
 /** The tileset and foreground pictures, for the editor. */
 export function pictureFiles(): MapFile[] {

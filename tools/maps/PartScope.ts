@@ -33,4 +33,3 @@ export class PartScope {
     return (MAP_ROWS - (onPlank ? this.plankTop(col) : this.groundTop(col))) * TILE_SIZE;
   }
 }
-

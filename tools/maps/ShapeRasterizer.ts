@@ -88,7 +88,8 @@ function rectCoverage(w: number, h: number, s: Extract<TileShape, { kind: 'rect'
   const bw = Math.max(0, Math.min(w, Math.ceil(s.x + s.w)) - x0);
   const bh = Math.max(0, Math.min(h, Math.ceil(s.y + s.h)) - y0);
   const cover = new Float64Array(bw * bh);
-  const span = (a: number, lo: number, hi: number): number => Math.max(0, Math.min(a + 1, hi) - Math.max(a, lo));
+  const span = (a: number, lo: number, hi: number): number =>
+    Math.max(0, Math.min(a + 1, hi) - Math.max(a, lo));
   for (let y = 0; y < bh; y++) {
     const fy = span(y0 + y, s.y, s.y + s.h);
     for (let x = 0; x < bw; x++) cover[y * bw + x] = fy * span(x0 + x, s.x, s.x + s.w);
@@ -111,7 +112,12 @@ interface Coverage {
   readonly cover: Float64Array;
 }
 
-function coverage(w: number, h: number, box: readonly number[], hit: (x: number, y: number) => boolean): Coverage {
+function coverage(
+  w: number,
+  h: number,
+  box: readonly number[],
+  hit: (x: number, y: number) => boolean,
+): Coverage {
   const x0 = Math.max(0, Math.floor(box[0]));
   const y0 = Math.max(0, Math.floor(box[1]));
   const bw = Math.max(0, Math.min(w, Math.ceil(box[2])) - x0);
@@ -121,7 +127,8 @@ function coverage(w: number, h: number, box: readonly number[], hit: (x: number,
     for (let x = 0; x < bw; x++) {
       let n = 0;
       for (let sy = 0; sy < SAMPLES; sy++)
-        for (let sx = 0; sx < SAMPLES; sx++) if (hit(x0 + x + (sx + 0.5) / SAMPLES, y0 + y + (sy + 0.5) / SAMPLES)) n++;
+        for (let sx = 0; sx < SAMPLES; sx++)
+          if (hit(x0 + x + (sx + 0.5) / SAMPLES, y0 + y + (sy + 0.5) / SAMPLES)) n++;
       cover[y * bw + x] = n / (SAMPLES * SAMPLES);
     }
   return { x0, y0, w: bw, cover };
@@ -157,7 +164,12 @@ export function rasterize(picture: ShapePicture): Uint8Array {
     blend(px, w, s.kind === 'rect' ? rectCoverage(w, h, s) : coverage(w, h, box, filled(s, outline)), s.fill);
     if (s.ink) {
       const r2 = (s.ink / 2) ** 2;
-      blend(px, w, coverage(w, h, box, (x, y) => edgeDistance2(outline, x, y) <= r2), INK);
+      blend(
+        px,
+        w,
+        coverage(w, h, box, (x, y) => edgeDistance2(outline, x, y) <= r2),
+        INK,
+      );
     }
   }
   return Uint8Array.from(px, (v, i) => Math.round(i % 4 === 3 ? v * 255 : v));

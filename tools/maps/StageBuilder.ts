@@ -79,7 +79,8 @@ export class StageBuilder {
       { kind: 'tile', name: 'deco', gids: this.decoTiles(p, file) },
       { kind: 'objects', name: 'collsion', objects },
     ];
-    if (this.stage.foreground) layers.push({ kind: 'objects', name: 'fobj0', objects: this.foreground(p, file, tilesets) });
+    if (this.stage.foreground)
+      layers.push({ kind: 'objects', name: 'fobj0', objects: this.foreground(p, file, tilesets) });
     return { width: p.width, height: MAP_ROWS, tileSize: T, tilesets, layers };
   }
 
@@ -129,7 +130,14 @@ export class StageBuilder {
   }
 
   private start(p: PartScope, col: number): MapObject {
-    return { name: '', type: '1000', x: Math.round(col * T), y: p.surfaceY(col, false) - T, width: T, height: T };
+    return {
+      name: '',
+      type: '1000',
+      x: Math.round(col * T),
+      y: p.surfaceY(col, false) - T,
+      width: T,
+      height: T,
+    };
   }
 
   private teach(p: PartScope, t: NonNullable<PartDesc['teach']>[number]): MapObject {
@@ -148,9 +156,7 @@ export class StageBuilder {
     if (f.lock !== undefined) out.push(this.sensor(p, 'suoping', f.at + f.lock));
     f.waves.forEach((w, i) => out.push(...parseEnemies(w).map((e) => this.enemy(p, e, group, i + 1))));
     const extra = f.extra;
-    out.push(
-      ...parseEnemies(f.summons).map((e) => this.enemy(p, e, 'zhaohuan', 1)),
-    );
+    out.push(...parseEnemies(f.summons).map((e) => this.enemy(p, e, 'zhaohuan', 1)));
     if (!extra) return out;
     const snake = out.findIndex((o) => o.type === '15');
     if (snake < 0) throw new Error(`${group}: a grenade table needs the green snake`);
@@ -164,7 +170,15 @@ export class StageBuilder {
     if (e.delay) props.push(float('Refreshtime', e.delay));
     if (e.isLast) props.push(int('islast', e.isLast));
     if (e.teach) props.push(bool('isTeach', true), int('teachId', e.teachId));
-    return { name: '', type: String(e.kind), x: Math.round(e.col * T), y: bottom - T, width: T, height: T, props };
+    return {
+      name: '',
+      type: String(e.kind),
+      x: Math.round(e.col * T),
+      y: bottom - T,
+      width: T,
+      height: T,
+      props,
+    };
   }
 
   private boss(p: PartScope, n: number): MapObject[] {
@@ -208,7 +222,14 @@ export class StageBuilder {
     }
     for (const b of p.planks) {
       for (let c = b.x0; c < b.x1; c++) {
-        const id = b.x1 - b.x0 === 1 ? TileId.PLANK : c === b.x0 ? TileId.PLANK_L : c === b.x1 - 1 ? TileId.PLANK_R : TileId.PLANK;
+        const id =
+          b.x1 - b.x0 === 1
+            ? TileId.PLANK
+            : c === b.x0
+              ? TileId.PLANK_L
+              : c === b.x1 - 1
+                ? TileId.PLANK_R
+                : TileId.PLANK;
         set(c, MAP_ROWS - b.top, id);
       }
     }

@@ -55,7 +55,8 @@ interface Placed {
   readonly gx: number;
 }
 
-const isEnemy = (o: TiledObjectData): boolean => /^\d+$/.test(o.type) && Number(o.type) >= 1 && Number(o.type) <= 20;
+const isEnemy = (o: TiledObjectData): boolean =>
+  /^\d+$/.test(o.type) && Number(o.type) >= 1 && Number(o.type) <= 20;
 const groupOf = (o: TiledObjectData): string => o.properties.getString('group');
 const waveOf = (o: TiledObjectData): number => o.properties.getNumber('wave', 1) || 1;
 const isTrigger = (o: TiledObjectData): boolean => /^(chufaqi|bosschufaqi)\d+$/.test(o.name);
@@ -67,7 +68,9 @@ export function groupNumber(group: string): number {
 }
 
 /** The stage's last wave key: highest group number, then highest wave. */
-export function lastKey(keys: readonly { group: string; wave: number }[]): { group: string; wave: number } | null {
+export function lastKey(
+  keys: readonly { group: string; wave: number }[],
+): { group: string; wave: number } | null {
   let best: { group: string; wave: number } | null = null;
   for (const k of keys) {
     const n = groupNumber(k.group);
@@ -129,18 +132,29 @@ export class StageRules {
   }
 
   private checkLayers(m: TiledMapData, part: number): void {
-    if (!m.layers.some((l) => l.kind === 'objects' && l.name === 'collsion')) this.fail('no object layer "collsion"', part);
+    if (!m.layers.some((l) => l.kind === 'objects' && l.name === 'collsion'))
+      this.fail('no object layer "collsion"', part);
     const main = m.tilesets[0];
-    if (main?.image?.source !== chapterTilesetImage(this.stage.chapter)) this.fail('not drawn with its chapter tileset', part);
+    if (main?.image?.source !== chapterTilesetImage(this.stage.chapter))
+      this.fail('not drawn with its chapter tileset', part);
     for (const l of m.layers) {
-      if (l.kind === 'tile' && l.gids.some((g) => g !== 0 && (g < main.firstgid || g >= main.firstgid + main.tileCount)))
+      if (
+        l.kind === 'tile' &&
+        l.gids.some((g) => g !== 0 && (g < main.firstgid || g >= main.firstgid + main.tileCount))
+      )
         this.fail(`tile layer "${l.name}" uses tiles outside the chapter tileset`, part);
       if (l.kind === 'objects' && l.name.startsWith('fobj')) this.checkForeground(m, l.name, l.objects, part);
     }
   }
 
-  private checkForeground(m: TiledMapData, name: string, objects: readonly TiledObjectData[], part: number): void {
-    if (this.stage.mode === 'tower') return this.fail(`tower maps carry no foreground layer ("${name}")`, part);
+  private checkForeground(
+    m: TiledMapData,
+    name: string,
+    objects: readonly TiledObjectData[],
+    part: number,
+  ): void {
+    if (this.stage.mode === 'tower')
+      return this.fail(`tower maps carry no foreground layer ("${name}")`, part);
     if (!/^fobj\d$/.test(name)) this.fail(`foreground layer "${name}" is not fobj0..fobj9`, part);
     const names = new Set(FOREGROUND[this.stage.chapter - 1].map((f) => f.name));
     for (const o of objects) {
@@ -173,12 +187,15 @@ export class StageRules {
 
   private checkVocabulary(): void {
     const starts = this.objects.filter((p) => p.o.type === '1000');
-    if (starts.length !== 1 || starts[0].part !== 0) this.fail('needs exactly one start point, in its first part');
+    if (starts.length !== 1 || starts[0].part !== 0)
+      this.fail('needs exactly one start point, in its first part');
     for (const { o, part } of this.objects) {
-      const named = o.name === '地面' || o.name === '路面' || o.name === 'muban' || o.name === 'suoping' || isTrigger(o);
+      const named =
+        o.name === '地面' || o.name === '路面' || o.name === 'muban' || o.name === 'suoping' || isTrigger(o);
       if (named && o.type !== '') this.fail(`"${o.name}" (object ${o.id}) carries a type`, part);
       if (named) continue;
-      if (TRIGGER_NAMES.test(o.name)) this.fail(`object ${o.id} is named like a trigger or ground: "${o.name}"`, part);
+      if (TRIGGER_NAMES.test(o.name))
+        this.fail(`object ${o.id} is named like a trigger or ground: "${o.name}"`, part);
       const kind = Number(o.type);
       if (isEnemy(o)) {
         if (!groupOf(o)) this.fail(`enemy object ${o.id} has no group`, part);
@@ -190,7 +207,9 @@ export class StageRules {
   }
 
   private checkKinds(): void {
-    const kinds = new Set(this.objects.filter((p) => isEnemy(p.o) || p.o.type === '100').map((p) => Number(p.o.type)));
+    const kinds = new Set(
+      this.objects.filter((p) => isEnemy(p.o) || p.o.type === '100').map((p) => Number(p.o.type)),
+    );
     const big = [...kinds].filter((k) => k >= 11 && k <= 16);
     if (this.stage.mode === 'tower') {
       if (kinds.has(100)) this.fail('the boss (type 100) is not loaded in tower fights');
@@ -236,7 +255,8 @@ export class StageRules {
           }
         }
       }
-      for (const p of list) if (!reached.has(p)) this.fail(`board at x ${p.x0} (y ${p.top}) is out of the hero's reach`, part);
+      for (const p of list)
+        if (!reached.has(p)) this.fail(`board at x ${p.x0} (y ${p.top}) is out of the hero's reach`, part);
     });
   }
 
@@ -251,10 +271,14 @@ export class StageRules {
       const cx = o.x + o.width / 2;
       const bottom = o.y + o.height;
       const standing =
-        (isEnemy(o) && this.tables.falling.has(Number(o.type))) || o.type === '100' || PROP_TYPES.has(o.type) || o.type === '1000';
+        (isEnemy(o) && this.tables.falling.has(Number(o.type))) ||
+        o.type === '100' ||
+        PROP_TYPES.has(o.type) ||
+        o.type === '1000';
       if (standing && !this.surfaceUnder(part, o.type === '100' || isEnemy(o) ? o.x + 1 : cx, bottom))
         this.fail(`object ${o.id} (type ${o.type}) does not stand on the ground or a board`, part);
-      if (isEnemy(o) && !standing && !this.groundAt(part, o.x + 1)) this.fail(`flier ${o.id} is off the map`, part);
+      if (isEnemy(o) && !standing && !this.groundAt(part, o.x + 1))
+        this.fail(`flier ${o.id} is off the map`, part);
       if (isTrigger(o) || o.name === 'suoping' || o.type === '10000') {
         const g = this.groundAt(part, cx);
         if (!g || o.y > g.top - HERO_HEIGHT || bottom < g.top - 20)
@@ -266,19 +290,29 @@ export class StageRules {
   private checkWaves(): void {
     const sensors = this.objects.filter((p) => isTrigger(p.o));
     if (!sensors.some((s) => s.o.name.startsWith('chufaqi'))) this.fail('no wave trigger "chufaqiN"');
-    const members = this.objects.filter((p) => (isEnemy(p.o) || p.o.type === '100') && groupOf(p.o) !== 'zhaohuan');
+    const members = this.objects.filter(
+      (p) => (isEnemy(p.o) || p.o.type === '100') && groupOf(p.o) !== 'zhaohuan',
+    );
     const groups = new Map<string, Placed[]>();
     for (const m of members) groups.set(groupOf(m.o), [...(groups.get(groupOf(m.o)) ?? []), m]);
     for (const s of sensors) {
       const list = groups.get(s.o.name) ?? [];
       if (sensors.filter((t) => t.o.name === s.o.name).length > 1) this.fail(`two triggers "${s.o.name}"`);
-      if (!list.some((m) => waveOf(m.o) === 1)) this.fail(`trigger "${s.o.name}" calls an empty wave 1`, s.part);
+      if (!list.some((m) => waveOf(m.o) === 1))
+        this.fail(`trigger "${s.o.name}" calls an empty wave 1`, s.part);
     }
-    for (const [group, list] of groups) this.checkGroup(group, list, sensors.find((s) => s.o.name === group));
+    for (const [group, list] of groups)
+      this.checkGroup(
+        group,
+        list,
+        sensors.find((s) => s.o.name === group),
+      );
     const keys = members.map((m) => ({ group: groupOf(m.o), wave: waveOf(m.o) }));
     const last = lastKey(keys);
     if (!last) return;
-    const tie = new Set(keys.filter((k) => groupNumber(k.group) === groupNumber(last.group)).map((k) => k.group));
+    const tie = new Set(
+      keys.filter((k) => groupNumber(k.group) === groupNumber(last.group)).map((k) => k.group),
+    );
     if (tie.size > 1) this.fail(`groups ${[...tie].join(' and ')} tie for the last key`);
     const sensor = sensors.find((s) => s.o.name === last.group);
     const rightmost = Math.max(...sensors.map((s) => s.gx));
@@ -290,17 +324,21 @@ export class StageRules {
     if (!sensor) return this.fail(`group "${group}" has no trigger`);
     const boss = group.startsWith('bosschufaqi');
     const bosses = list.filter((m) => m.o.type === '100').length;
-    if (boss && (bosses !== 1 || list.length !== 1)) this.fail(`boss group "${group}" must hold the boss alone`);
+    if (boss && (bosses !== 1 || list.length !== 1))
+      this.fail(`boss group "${group}" must hold the boss alone`);
     if (!boss && bosses > 0) this.fail(`the boss is in the wave group "${group}"`);
     const waves = new Set(list.map((m) => waveOf(m.o)));
     const top = Math.max(...waves);
     for (let w = 1; w <= top; w++) if (!waves.has(w)) this.fail(`group "${group}" skips wave ${w}`);
     for (const m of list) {
-      if (m.part !== sensor.part) this.fail(`enemy ${m.o.id} of "${group}" lies in another part than its trigger`, m.part);
+      if (m.part !== sensor.part)
+        this.fail(`enemy ${m.o.id} of "${group}" lies in another part than its trigger`, m.part);
       const isLast = m.o.properties.getNumber('islast', m.o.properties.getNumber('isLast', 0));
-      if (isLast > 0 && !waves.has(isLast)) this.fail(`enemy ${m.o.id} calls the missing wave ${isLast}`, m.part);
+      if (isLast > 0 && !waves.has(isLast))
+        this.fail(`enemy ${m.o.id} calls the missing wave ${isLast}`, m.part);
       if (m.gx < sensor.gx) this.fail(`enemy ${m.o.id} of "${group}" waits behind its trigger`, m.part);
-      if (m.gx - sensor.gx > CALL_RANGE) this.fail(`enemy ${m.o.id} of "${group}" waits too far from its trigger`, m.part);
+      if (m.gx - sensor.gx > CALL_RANGE)
+        this.fail(`enemy ${m.o.id} of "${group}" waits too far from its trigger`, m.part);
     }
   }
 
@@ -318,7 +356,8 @@ export class StageRules {
       const bossTriggers = this.objects.filter(
         (p) => p.o.name.startsWith('bosschufaqi') && p.gx >= fight.gx && p.gx <= cx + HALF_VIEW,
       );
-      const woken = (p: Placed): boolean => p.o.type === '100' && bossTriggers.some((t) => t.o.name === groupOf(p.o));
+      const woken = (p: Placed): boolean =>
+        p.o.type === '100' && bossTriggers.some((t) => t.o.name === groupOf(p.o));
       const shown = this.objects.filter((p) => (isEnemy(p.o) && groupOf(p.o) === fight.o.name) || woken(p));
       for (const m of shown)
         if (m.gx < cx - HALF_VIEW || m.gx + m.o.width > cx + HALF_VIEW)
@@ -327,7 +366,9 @@ export class StageRules {
   }
 
   private lastGroupMembers(): Placed[] {
-    const members = this.objects.filter((p) => (isEnemy(p.o) || p.o.type === '100') && groupOf(p.o) !== 'zhaohuan');
+    const members = this.objects.filter(
+      (p) => (isEnemy(p.o) || p.o.type === '100') && groupOf(p.o) !== 'zhaohuan',
+    );
     const last = lastKey(members.map((m) => ({ group: groupOf(m.o), wave: waveOf(m.o) })));
     return members.filter((m) => groupOf(m.o) === last?.group);
   }
@@ -342,14 +383,17 @@ export class StageRules {
     if (story && n === 15 && locks.length) this.fail('the fire-wall run may not lock the camera');
     if (this.special) this.checkSpecial(locks.length, kinds);
     const last = this.lastGroupMembers();
-    if (story && n % 6 === 0 && !last.some((m) => m.o.type === '100')) this.fail('the chapter boss must close the stage');
+    if (story && n % 6 === 0 && !last.some((m) => m.o.type === '100'))
+      this.fail('the chapter boss must close the stage');
     const extra = story ? (this.tables.ranks.get(n)?.extraEnemys ?? 0) : 0;
-    if (extra && !last.some((m) => Number(m.o.type) === extra)) this.fail(`the stage's big enemy (kind ${extra}) must be in the last group`);
+    if (extra && !last.some((m) => Number(m.o.type) === extra))
+      this.fail(`the stage's big enemy (kind ${extra}) must be in the last group`);
     const throws = this.objects.filter((p) => p.o.properties.has('extra'));
     if (throws.length > 1) this.fail('more than one grenade table: only the last one read counts');
     const summons = this.objects.filter((p) => groupOf(p.o) === 'zhaohuan' && waveOf(p.o) === 1).length;
     if (summons && !kinds.has(15)) this.fail('summon records without the green snake');
-    if (kinds.has(15) && (summons < 1 || summons > 7)) this.fail(`the green snake needs 1 to 7 summon records, has ${summons}`);
+    if (kinds.has(15) && (summons < 1 || summons > 7))
+      this.fail(`the green snake needs 1 to 7 summon records, has ${summons}`);
   }
 
   private checkTutorial(): void {
@@ -357,7 +401,8 @@ export class StageRules {
     for (const [event, id] of Object.entries(TUTORIAL_EVENTS)) {
       const found = prompts.find((p) => p.o.properties.getString('event') === event);
       if (!found) this.fail(`the tutorial has no "${event}" prompt`);
-      else if (id !== null && found.o.properties.getNumber('id') !== id) this.fail(`the "${event}" prompt must show story ${id}`);
+      else if (id !== null && found.o.properties.getNumber('id') !== id)
+        this.fail(`the "${event}" prompt must show story ${id}`);
     }
   }
 
@@ -373,16 +418,21 @@ export class StageRules {
 
   private checkSpecial(locks: number, kinds: ReadonlySet<number>): void {
     if (locks) this.fail('an auto-run map has no camera locks');
-    if ([...kinds].some((k) => k !== 2 && k !== 10)) this.fail('an auto-run map holds only bees (kinds 2 and 10)');
+    if ([...kinds].some((k) => k !== 2 && k !== 10))
+      this.fail('an auto-run map holds only bees (kinds 2 and 10)');
     for (const { o, part } of this.objects.filter((p) => isEnemy(p.o))) {
       const water = this.groundAt(part, o.x + 1);
-      if (water && water.top - (o.y + o.height) > FLY_BY_CEILING) this.fail(`bee ${o.id} flies by above the screen`, part);
+      if (water && water.top - (o.y + o.height) > FLY_BY_CEILING)
+        this.fail(`bee ${o.id} flies by above the screen`, part);
     }
-    if (this.objects.some((p) => PROP_TYPES.has(p.o.type))) this.fail('an auto-run map has no props or traps');
+    if (this.objects.some((p) => PROP_TYPES.has(p.o.type)))
+      this.fail('an auto-run map has no props or traps');
     const start = this.objects.find((p) => p.o.type === '1000');
     const first = this.objects.find((p) => p.o.name === 'chufaqi1');
     const cx = start ? start.o.x + start.o.width / 2 : -1;
-    if (!first || cx < first.o.x || cx > first.o.x + first.o.width) this.fail('the first trigger must cover the start point');
-    if (cx > VEHICLE_MAX_X) this.fail(`the start point lies right of where the vehicle may go (x ${VEHICLE_MAX_X})`);
+    if (!first || cx < first.o.x || cx > first.o.x + first.o.width)
+      this.fail('the first trigger must cover the start point');
+    if (cx > VEHICLE_MAX_X)
+      this.fail(`the start point lies right of where the vehicle may go (x ${VEHICLE_MAX_X})`);
   }
 }

@@ -1,6 +1,13 @@
 // Writes a MapModel as a TMX file the way the Tiled editor (1.10) saves one: embedded
 // tilesets, CSV tile data, typed custom properties.
-import type { MapModel, MapObject, MapProp, ObjectLayerModel, TileLayerModel, TilesetModel } from './MapModel';
+import type {
+  MapModel,
+  MapObject,
+  MapProp,
+  ObjectLayerModel,
+  TileLayerModel,
+  TilesetModel,
+} from './MapModel';
 
 const esc = (s: string): string =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

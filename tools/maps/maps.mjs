@@ -4,5 +4,9 @@ import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const { module } = await runnerImport(join(root, 'tools', 'maps', 'runMaps.ts'), { root, configFile: false, logLevel: 'error' });
+const { module } = await runnerImport(join(root, 'tools', 'maps', 'runMaps.ts'), {
+  root,
+  configFile: false,
+  logLevel: 'error',
+});
 process.exitCode = module.runMaps(root, process.argv.slice(2));

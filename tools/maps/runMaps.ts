@@ -20,6 +20,7 @@ export function runMaps(root: string, args: readonly string[]): number {
   }
   const problems = checkMaps(mapDir, jsonDir, files);
   for (const p of problems) console.error(`maps: ${p}`);
-  if (!problems.length) console.log('maps: every map reads, keeps the stage rules and matches its description');
+  if (!problems.length)
+    console.log('maps: every map reads, keeps the stage rules and matches its description');
   return problems.length ? 1 : 0;
 }

@@ -91,6 +91,7 @@ export class HeroReach {
 }
 
 const SINGLE: readonly AirPoint[] = HeroReach.fly(-1);
-const DOUBLES: readonly (readonly AirPoint[])[] = Array.from({ length: Math.round(1.2 / HeroReach.STEP) }, (_, k) =>
-  HeroReach.fly(k + 1),
+const DOUBLES: readonly (readonly AirPoint[])[] = Array.from(
+  { length: Math.round(1.2 / HeroReach.STEP) },
+  (_, k) => HeroReach.fly(k + 1),
 );

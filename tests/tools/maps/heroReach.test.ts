@@ -7,7 +7,13 @@ import { addBody, endPhysicsScene, physicsScene, run } from '../../engine/physic
 /** Heights the engine's physics world gives a damped body jumping at frame 0 and again at `second`. */
 function engineFlight(second: number, frames: number): number[] {
   const scene = physicsScene();
-  const hero = addBody(scene, 'hero', { x: 0, y: 0, w: 40, h: 80, gravityScale: HeroReach.gravityScale(1000) });
+  const hero = addBody(scene, 'hero', {
+    x: 0,
+    y: 0,
+    w: 40,
+    h: 80,
+    gravityScale: HeroReach.gravityScale(1000),
+  });
   const body = hero.getComponent(RigidBody)!;
   body.linearDamping = HeroReach.AIR_DAMPING;
   body.linearVelocity = new Vec2(0, HeroReach.JUMP_SPEED);
@@ -28,7 +34,9 @@ describe('HeroReach', () => {
     ['a second jump at the top of the first', 29],
     ['a quick second jump', 8],
   ])('flies %s as the physics world steps it', (_, second) => {
-    const model = HeroReach.fly(second).slice(0, 70).map((p) => p.y);
+    const model = HeroReach.fly(second)
+      .slice(0, 70)
+      .map((p) => p.y);
     const world = engineFlight(second, 70);
     world.forEach((y, i) => expect(Math.abs(y - model[i]), `frame ${i}`).toBeLessThan(1));
   });

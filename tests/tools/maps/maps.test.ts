@@ -48,7 +48,8 @@ describe('committed stage maps', () => {
       expect(files.has(`${s}.tmx`), s).toBe(true);
     const story = ALL_STAGES.filter((s) => s.mode === 'story');
     expect(story.map((s) => s.number)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
-    for (const s of story) expect(s.files.length, `stage ${s.number}`).toBe(TABLES.ranks.get(s.number)!.mapNum);
+    for (const s of story)
+      expect(s.files.length, `stage ${s.number}`).toBe(TABLES.ranks.get(s.number)!.mapNum);
     expect(ALL_STAGES.filter((s) => s.mode === 'tower').map((s) => s.files[0])).toEqual(
       Array.from({ length: 30 }, (_, i) => `s${i + 1}`),
     );
@@ -63,20 +64,25 @@ describe('committed stage maps', () => {
       const map = read(f.data as string);
       const chapter = /^(\d)-/.exec(f.path)?.[1] ?? '5';
       expect(sheets.has(map.tilesets[0].image!.source), f.path).toBe(true);
-      for (const t of map.tilesets.slice(1)) expect(images.has(`NO${chapter}/${t.name}`), `${f.path} ${t.name}`).toBe(true);
+      for (const t of map.tilesets.slice(1))
+        expect(images.has(`NO${chapter}/${t.name}`), `${f.path} ${t.name}`).toBe(true);
     }
   });
 });
 
 /** Hit points of the ordinary enemies (kinds 1 to 10) a stage's waves hold: its weight without the big ones. */
 function weight(stage: StageDesc): number {
-  const hp = JSON.parse(readFileSync(join(ROOT, 'assets', 'json', 'enemyData.json'), 'utf8')) as Record<string, { hp1: number }>;
+  const hp = JSON.parse(readFileSync(join(ROOT, 'assets', 'json', 'enemyData.json'), 'utf8')) as Record<
+    string,
+    { hp1: number }
+  >;
   let sum = 0;
   for (const f of stageFiles(stage))
     for (const l of read(f.data as string).layers)
       if (l.kind === 'objects')
         for (const o of l.objects)
-          if (Number(o.type) >= 1 && Number(o.type) <= 10 && o.properties.getString('group') !== 'zhaohuan') sum += hp[o.type].hp1;
+          if (Number(o.type) >= 1 && Number(o.type) <= 10 && o.properties.getString('group') !== 'zhaohuan')
+            sum += hp[o.type].hp1;
   return sum;
 }
 
@@ -87,17 +93,27 @@ describe('difficulty', () => {
 
   it('rises from chapter to chapter for the walking stages, the boss stages and the runs on the water', () => {
     for (const k of ['walk', 'boss', 'water']) {
-      const byChapter = [1, 2, 3, 4, 5].map((c) => story.filter((s) => s.chapter === c && kind(s) === k)).filter((l) => l.length);
+      const byChapter = [1, 2, 3, 4, 5]
+        .map((c) => story.filter((s) => s.chapter === c && kind(s) === k))
+        .filter((l) => l.length);
       const means = byChapter.map(mean);
-      means.slice(1).forEach((m, i) => expect(m, `${k} stages of chapter ${i + 2}`).toBeGreaterThan(means[i]));
+      means
+        .slice(1)
+        .forEach((m, i) => expect(m, `${k} stages of chapter ${i + 2}`).toBeGreaterThan(means[i]));
     }
   });
 
   it('rises up the tower with the floor hit-point factor, never falling below the floor five down', () => {
-    const boss = JSON.parse(readFileSync(join(ROOT, 'assets', 'json', 'BossData.json'), 'utf8')) as Record<string, { hpInc: number }>;
-    const floors = ALL_STAGES.filter((s) => s.mode === 'tower' && !s.water).map((s) => weight(s) * boss[s.number].hpInc);
+    const boss = JSON.parse(readFileSync(join(ROOT, 'assets', 'json', 'BossData.json'), 'utf8')) as Record<
+      string,
+      { hpInc: number }
+    >;
+    const floors = ALL_STAGES.filter((s) => s.mode === 'tower' && !s.water).map(
+      (s) => weight(s) * boss[s.number].hpInc,
+    );
     expect(floors[floors.length - 1]).toBeGreaterThan(10 * floors[0]);
-    for (let i = 5; i < floors.length; i++) expect(floors[i], `floor ${i + 1}`).toBeGreaterThanOrEqual(floors[i - 5]);
+    for (let i = 5; i < floors.length; i++)
+      expect(floors[i], `floor ${i + 1}`).toBeGreaterThanOrEqual(floors[i - 5]);
   });
 });
 
@@ -127,33 +143,129 @@ describe('the check finds', () => {
     ['a step the double jump cannot climb', walk(7, { ground: '3x20 10x20' }), 'too high to climb'],
     ['a board out of reach', walk(7, { planks: '20:11x3' }), 'out of the hero'],
     ['a walker in mid-air', walk(7, { fights: [{ at: 6, waves: ['1@12+2'] }] }), 'does not stand'],
-    ['an enemy behind its trigger', walk(7, { fights: [{ at: 6, waves: ['1@3'] }] }), 'waits behind its trigger'],
+    [
+      'an enemy behind its trigger',
+      walk(7, { fights: [{ at: 6, waves: ['1@3'] }] }),
+      'waits behind its trigger',
+    ],
     [
       'a last group that is not the final fight',
-      walk(7, { fights: [{ at: 20, waves: ['1@24'] }, { at: 5, waves: ['1@9'] }] }),
-      'is not the stage\'s final fight',
+      walk(7, {
+        fights: [
+          { at: 20, waves: ['1@24'] },
+          { at: 5, waves: ['1@9'] },
+        ],
+      }),
+      "is not the stage's final fight",
     ],
-    ['a kind the stage does not load', walk(7, { fights: [{ at: 6, waves: ['12@12'] }] }), 'kind 12 is not loaded'],
+    [
+      'a kind the stage does not load',
+      walk(7, { fights: [{ at: 6, waves: ['12@12'] }] }),
+      'kind 12 is not loaded',
+    ],
     ['a missing stage-end bike on stage 3', walk(3, {}), 'needs the stage-end bike'],
-    ['a camera lock in the fire-wall run', walk(15, { fights: [{ at: 6, lock: 4, waves: ['1@12 12@14'] }] }), 'may not lock'],
+    [
+      'a camera lock in the fire-wall run',
+      walk(15, { fights: [{ at: 6, lock: 4, waves: ['1@12 12@14'] }] }),
+      'may not lock',
+    ],
     ['no boss on a chapter-boss stage', walk(12, {}), 'chapter boss must close'],
-    ['the big enemy outside the last group', walk(5, { fights: [{ at: 6, waves: ['12@12'] }, { at: 20, waves: ['1@24'] }] }), 'kind 12) must be in the last group'],
-    ['a locked fight reaching past the view', walk(7, { fights: [{ at: 6, lock: 2, waves: ['1@12 1@30'] }] }), 'outside the view locked'],
-    ['a fly-by bee above the screen', { ...story(4, [{ ground: '3x24', start: 5, fights: [{ at: 5, waves: ['2@14+5'] }] }], true), files: ['t4'] }, 'flies by above the screen'],
-    ['an auto-run start the vehicle cannot hold', { ...story(4, [{ ground: '3x24', start: 12, fights: [{ at: 12, waves: ['2@16'] }] }], true), files: ['t4'] }, 'right of where the vehicle may go'],
-    ['two grenade tables', walk(16, { fights: [{ at: 6, waves: ['15@12+1'], summons: '1@14', extra: '1,2,3' }, { at: 20, waves: ['15@24+1'], extra: '4,5,6' }] }), 'more than one grenade table'],
-    ['a toad on an auto-run map', { ...story(4, [{ ground: '3x24', start: 5, fights: [{ at: 5, waves: ['1@14'] }] }], true), files: ['t4'] }, 'only bees'],
-    ['the boss in a tower fight', { ...tower(3, { ground: '3x40', start: 2, fights: [{ at: 6, waves: ['1@12'] }], boss: { at: 20, x: 26 } }), files: ['t-s3'] }, 'not loaded in tower fights'],
-    ['a tutorial without the ultimate prompt', walk(1, { teach: [{ at: 3, event: 'move', id: 2 }] }), 'no "skill3" prompt'],
-    ['a hole in the ground', walk(7, { ground: '3x20 3x20' }), 'hole in the ground', (t) => t.replace(/<object id="1" name="地面"[^>]*\/>\n/, '')],
-    ['an object nothing reads', walk(7, {}), 'matches nothing', (t) => t.replace('type="1000"', 'type="7777"')],
-    ['a trigger carrying a number type', walk(7, {}), 'carries a type', (t) => t.replace('name="chufaqi1"', 'name="chufaqi1" type="3"')],
+    [
+      'the big enemy outside the last group',
+      walk(5, {
+        fights: [
+          { at: 6, waves: ['12@12'] },
+          { at: 20, waves: ['1@24'] },
+        ],
+      }),
+      'kind 12) must be in the last group',
+    ],
+    [
+      'a locked fight reaching past the view',
+      walk(7, { fights: [{ at: 6, lock: 2, waves: ['1@12 1@30'] }] }),
+      'outside the view locked',
+    ],
+    [
+      'a fly-by bee above the screen',
+      {
+        ...story(4, [{ ground: '3x24', start: 5, fights: [{ at: 5, waves: ['2@14+5'] }] }], true),
+        files: ['t4'],
+      },
+      'flies by above the screen',
+    ],
+    [
+      'an auto-run start the vehicle cannot hold',
+      {
+        ...story(4, [{ ground: '3x24', start: 12, fights: [{ at: 12, waves: ['2@16'] }] }], true),
+        files: ['t4'],
+      },
+      'right of where the vehicle may go',
+    ],
+    [
+      'two grenade tables',
+      walk(16, {
+        fights: [
+          { at: 6, waves: ['15@12+1'], summons: '1@14', extra: '1,2,3' },
+          { at: 20, waves: ['15@24+1'], extra: '4,5,6' },
+        ],
+      }),
+      'more than one grenade table',
+    ],
+    [
+      'a toad on an auto-run map',
+      {
+        ...story(4, [{ ground: '3x24', start: 5, fights: [{ at: 5, waves: ['1@14'] }] }], true),
+        files: ['t4'],
+      },
+      'only bees',
+    ],
+    [
+      'the boss in a tower fight',
+      {
+        ...tower(3, {
+          ground: '3x40',
+          start: 2,
+          fights: [{ at: 6, waves: ['1@12'] }],
+          boss: { at: 20, x: 26 },
+        }),
+        files: ['t-s3'],
+      },
+      'not loaded in tower fights',
+    ],
+    [
+      'a tutorial without the ultimate prompt',
+      walk(1, { teach: [{ at: 3, event: 'move', id: 2 }] }),
+      'no "skill3" prompt',
+    ],
+    [
+      'a hole in the ground',
+      walk(7, { ground: '3x20 3x20' }),
+      'hole in the ground',
+      (t) => t.replace(/<object id="1" name="地面"[^>]*\/>\n/, ''),
+    ],
+    [
+      'an object nothing reads',
+      walk(7, {}),
+      'matches nothing',
+      (t) => t.replace('type="1000"', 'type="7777"'),
+    ],
+    [
+      'a trigger carrying a number type',
+      walk(7, {}),
+      'carries a type',
+      (t) => t.replace('name="chufaqi1"', 'name="chufaqi1" type="3"'),
+    ],
   ])('%s', (_, stage, message, edit) => {
     expect(problems(stage, edit).join('\n')).toContain(message);
   });
 
   it('nothing wrong in a plain sound floor', () => {
-    const floor = tower(7, { ground: '3x30 5x10', start: 2, planks: '10:6x4 16:9x3', fights: [{ at: 6, waves: ['1@11p 1@16p 2@18+3 3@31'] }] });
+    const floor = tower(7, {
+      ground: '3x30 5x10',
+      start: 2,
+      planks: '10:6x4 16:9x3',
+      fights: [{ at: 6, waves: ['1@11p 1@16p 2@18+3 3@31'] }],
+    });
     expect(problems({ ...floor, files: ['t-s7'] })).toEqual([]);
   });
 

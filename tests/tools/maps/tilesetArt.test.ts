@@ -12,13 +12,21 @@ describe('chapter tilesets', () => {
     const textures = new TextureRegistry();
     const kit = new ArtKit(registry, textures);
     const turns: (() => void)[] = [];
-    kit.paintOnLoad({ createCanvas: fakeCanvas as unknown as CanvasFactory, store: null, schedule: (fn) => turns.push(fn) });
+    kit.paintOnLoad({
+      createCanvas: fakeCanvas as unknown as CanvasFactory,
+      store: null,
+      schedule: (fn) => turns.push(fn),
+    });
     registerTiles(kit);
     const seenAtAnswer: boolean[] = [];
-    registry.register('map/111/t', 'text', withTilesets<string>((done) => {
-      seenAtAnswer.push(...CHAPTERS.map((c) => textures.get(chapterTilesetImage(c)) !== undefined));
-      done(null, '<map/>');
-    }, kit));
+    registry.register(
+      'map/111/t',
+      'text',
+      withTilesets<string>((done) => {
+        seenAtAnswer.push(...CHAPTERS.map((c) => textures.get(chapterTilesetImage(c)) !== undefined));
+        done(null, '<map/>');
+      }, kit),
+    );
     expect(CHAPTERS.map((c) => textures.get(chapterTilesetImage(c)))).toEqual(CHAPTERS.map(() => undefined));
     let answer: unknown = null;
     registry.load('map/111/t', 'text', (err, text) => (answer = err ?? text));

@@ -11,5 +11,13 @@ export function story(stage: number, parts: readonly PartDesc[], water = false):
 
 /** Tower level `level` (1..30): one map "s{level}" in the tower's look, without foreground pictures. */
 export function tower(level: number, part: PartDesc, water = false): StageDesc {
-  return { mode: 'tower', number: level, files: [`s${level}`], chapter: 5, foreground: false, water, parts: [part] };
+  return {
+    mode: 'tower',
+    number: level,
+    files: [`s${level}`],
+    chapter: 5,
+    foreground: false,
+    water,
+    parts: [part],
+  };
 }

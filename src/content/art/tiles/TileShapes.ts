@@ -6,10 +6,38 @@ import { circle, ellipse, fill, outline, polygon } from '../shapes';
 
 /** Pixels, y down from the top-left of the picture. */
 export type TileShape =
-  | { readonly kind: 'rect'; readonly x: number; readonly y: number; readonly w: number; readonly h: number; readonly fill: string; readonly ink?: number }
-  | { readonly kind: 'poly'; readonly points: readonly (readonly [number, number])[]; readonly fill: string; readonly ink?: number }
-  | { readonly kind: 'circle'; readonly cx: number; readonly cy: number; readonly r: number; readonly fill: string; readonly ink?: number }
-  | { readonly kind: 'ellipse'; readonly cx: number; readonly cy: number; readonly rx: number; readonly ry: number; readonly fill: string; readonly ink?: number };
+  | {
+      readonly kind: 'rect';
+      readonly x: number;
+      readonly y: number;
+      readonly w: number;
+      readonly h: number;
+      readonly fill: string;
+      readonly ink?: number;
+    }
+  | {
+      readonly kind: 'poly';
+      readonly points: readonly (readonly [number, number])[];
+      readonly fill: string;
+      readonly ink?: number;
+    }
+  | {
+      readonly kind: 'circle';
+      readonly cx: number;
+      readonly cy: number;
+      readonly r: number;
+      readonly fill: string;
+      readonly ink?: number;
+    }
+  | {
+      readonly kind: 'ellipse';
+      readonly cx: number;
+      readonly cy: number;
+      readonly rx: number;
+      readonly ry: number;
+      readonly fill: string;
+      readonly ink?: number;
+    };
 
 /** A picture: its size and its shapes, painted in order. */
 export interface ShapePicture {
@@ -19,16 +47,47 @@ export interface ShapePicture {
 }
 
 export const rect = (x: number, y: number, w: number, h: number, color: string, ink?: number): TileShape => ({
-  kind: 'rect', x, y, w, h, fill: color, ink,
+  kind: 'rect',
+  x,
+  y,
+  w,
+  h,
+  fill: color,
+  ink,
 });
-export const poly = (points: readonly (readonly [number, number])[], color: string, ink?: number): TileShape => ({
-  kind: 'poly', points, fill: color, ink,
+export const poly = (
+  points: readonly (readonly [number, number])[],
+  color: string,
+  ink?: number,
+): TileShape => ({
+  kind: 'poly',
+  points,
+  fill: color,
+  ink,
 });
 export const dot = (cx: number, cy: number, r: number, color: string, ink?: number): TileShape => ({
-  kind: 'circle', cx, cy, r, fill: color, ink,
+  kind: 'circle',
+  cx,
+  cy,
+  r,
+  fill: color,
+  ink,
 });
-export const oval = (cx: number, cy: number, rx: number, ry: number, color: string, ink?: number): TileShape => ({
-  kind: 'ellipse', cx, cy, rx, ry, fill: color, ink,
+export const oval = (
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  color: string,
+  ink?: number,
+): TileShape => ({
+  kind: 'ellipse',
+  cx,
+  cy,
+  rx,
+  ry,
+  fill: color,
+  ink,
 });
 
 /** Moves shapes by (dx, dy): a tile drawn at its cell of a sheet. */

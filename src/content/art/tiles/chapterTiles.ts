@@ -110,7 +110,13 @@ const S = TILE_SIZE;
 function soil(t: Theme, color: string, shade: string): TileShape[] {
   const base = [rect(0, 0, S, S, color)];
   if (t.bricks)
-    return [...base, rect(0, 30, S, 4, shade), rect(30, 0, 4, 30, shade), rect(10, 34, 4, 30, shade), rect(50, 34, 4, 30, shade)];
+    return [
+      ...base,
+      rect(0, 30, S, 4, shade),
+      rect(30, 0, 4, 30, shade),
+      rect(10, 34, 4, 30, shade),
+      rect(50, 34, 4, 30, shade),
+    ];
   return [...base, oval(14, 20, 6, 4, shade), oval(44, 42, 7, 4, shade), oval(24, 54, 4, 3, shade)];
 }
 
@@ -120,8 +126,22 @@ function top(t: Theme): TileShape[] {
     ...soil(t, t.soil[0], t.soil[1]),
     rect(0, 0, S, 20, grass),
     rect(0, 14, S, 6, shade),
-    poly([[6, 20], [12, 27], [18, 20]], shade),
-    poly([[36, 20], [43, 28], [50, 20]], shade),
+    poly(
+      [
+        [6, 20],
+        [12, 27],
+        [18, 20],
+      ],
+      shade,
+    ),
+    poly(
+      [
+        [36, 20],
+        [43, 28],
+        [50, 20],
+      ],
+      shade,
+    ),
     rect(0, 0, S, 3, INK),
     oval(18, 8, 8, 2.5, t.tuft),
   ];
@@ -140,16 +160,64 @@ function plank(t: Theme, ends: 'l' | 'm' | 'r'): TileShape[] {
     dot(12, 9, 2, INK),
     dot(52, 9, 2, INK),
   ];
-  if (ends === 'l') shapes.push(rect(0, 0, 3, 22, INK), poly([[10, 22], [22, 22], [10, 40]], shade, 2));
-  if (ends === 'r') shapes.push(rect(S - 3, 0, 3, 22, INK), poly([[S - 10, 22], [S - 22, 22], [S - 10, 40]], shade, 2));
+  if (ends === 'l')
+    shapes.push(
+      rect(0, 0, 3, 22, INK),
+      poly(
+        [
+          [10, 22],
+          [22, 22],
+          [10, 40],
+        ],
+        shade,
+        2,
+      ),
+    );
+  if (ends === 'r')
+    shapes.push(
+      rect(S - 3, 0, 3, 22, INK),
+      poly(
+        [
+          [S - 10, 22],
+          [S - 22, 22],
+          [S - 10, 40],
+        ],
+        shade,
+        2,
+      ),
+    );
   return shapes;
 }
 
 function tuft(t: Theme): TileShape[] {
   return [
-    poly([[14, 64], [18, 44], [24, 64]], t.tuft, 2),
-    poly([[22, 64], [30, 38], [36, 64]], t.top[0], 2),
-    poly([[34, 64], [42, 48], [46, 64]], t.tuft, 2),
+    poly(
+      [
+        [14, 64],
+        [18, 44],
+        [24, 64],
+      ],
+      t.tuft,
+      2,
+    ),
+    poly(
+      [
+        [22, 64],
+        [30, 38],
+        [36, 64],
+      ],
+      t.top[0],
+      2,
+    ),
+    poly(
+      [
+        [34, 64],
+        [42, 48],
+        [46, 64],
+      ],
+      t.tuft,
+      2,
+    ),
   ];
 }
 
@@ -159,11 +227,7 @@ function stone(t: Theme): TileShape[] {
 
 function prop(t: Theme): TileShape[] {
   const [petal, heart] = t.prop;
-  return [
-    rect(30, 40, 4, 24, t.top[1]),
-    dot(32, 34, 9, petal, 2),
-    dot(32, 34, 4, heart),
-  ];
+  return [rect(30, 40, 4, 24, t.top[1]), dot(32, 34, 9, petal, 2), dot(32, 34, 4, heart)];
 }
 
 function water(t: Theme, surface: boolean): TileShape[] {
@@ -180,7 +244,19 @@ function water(t: Theme, surface: boolean): TileShape[] {
 
 function post(t: Theme): TileShape[] {
   const [wood, shade] = t.wood;
-  return [rect(26, 18, 12, 46, wood, 3), rect(32, 18, 6, 46, shade), poly([[24, 18], [32, 8], [40, 18]], wood, 3)];
+  return [
+    rect(26, 18, 12, 46, wood, 3),
+    rect(32, 18, 6, 46, shade),
+    poly(
+      [
+        [24, 18],
+        [32, 8],
+        [40, 18],
+      ],
+      wood,
+      3,
+    ),
+  ];
 }
 
 /** The 16 tiles of a chapter, in id order. */

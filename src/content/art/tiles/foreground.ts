@@ -7,10 +7,42 @@ const grassClump: ShapePicture = {
   width: 150,
   height: 80,
   shapes: [
-    poly([[10, 80], [30, 20], [44, 80]], PALETTE.greenShade, 3),
-    poly([[34, 80], [62, 4], [80, 80]], PALETTE.green, 3),
-    poly([[70, 80], [96, 14], [112, 80]], PALETTE.greenShade, 3),
-    poly([[100, 80], [128, 30], [140, 80]], PALETTE.green, 3),
+    poly(
+      [
+        [10, 80],
+        [30, 20],
+        [44, 80],
+      ],
+      PALETTE.greenShade,
+      3,
+    ),
+    poly(
+      [
+        [34, 80],
+        [62, 4],
+        [80, 80],
+      ],
+      PALETTE.green,
+      3,
+    ),
+    poly(
+      [
+        [70, 80],
+        [96, 14],
+        [112, 80],
+      ],
+      PALETTE.greenShade,
+      3,
+    ),
+    poly(
+      [
+        [100, 80],
+        [128, 30],
+        [140, 80],
+      ],
+      PALETTE.green,
+      3,
+    ),
   ],
 };
 
@@ -43,9 +75,32 @@ const smallPine: ShapePicture = {
   height: 130,
   shapes: [
     rect(44, 100, 12, 30, PALETTE.woodShade, 3),
-    poly([[8, 104], [50, 40], [92, 104]], '#2f6b4f', 3),
-    poly([[18, 70], [50, 8], [82, 70]], '#3f8a5f', 3),
-    poly([[38, 30], [50, 8], [62, 30]], '#f4f8ff'),
+    poly(
+      [
+        [8, 104],
+        [50, 40],
+        [92, 104],
+      ],
+      '#2f6b4f',
+      3,
+    ),
+    poly(
+      [
+        [18, 70],
+        [50, 8],
+        [82, 70],
+      ],
+      '#3f8a5f',
+      3,
+    ),
+    poly(
+      [
+        [38, 30],
+        [50, 8],
+        [62, 30],
+      ],
+      '#f4f8ff',
+    ),
   ],
 };
 
@@ -53,9 +108,34 @@ const lavaRock: ShapePicture = {
   width: 140,
   height: 80,
   shapes: [
-    poly([[6, 80], [26, 30], [60, 14], [96, 26], [132, 80]], '#4a3636', 3),
-    poly([[40, 40], [56, 52], [50, 66], [68, 80]], PALETTE.orange),
-    poly([[88, 34], [94, 54], [108, 62]], PALETTE.yellow),
+    poly(
+      [
+        [6, 80],
+        [26, 30],
+        [60, 14],
+        [96, 26],
+        [132, 80],
+      ],
+      '#4a3636',
+      3,
+    ),
+    poly(
+      [
+        [40, 40],
+        [56, 52],
+        [50, 66],
+        [68, 80],
+      ],
+      PALETTE.orange,
+    ),
+    poly(
+      [
+        [88, 34],
+        [94, 54],
+        [108, 62],
+      ],
+      PALETTE.yellow,
+    ),
     oval(56, 24, 12, 4, '#8a7672'),
   ],
 };
@@ -64,7 +144,21 @@ const thornShrub: ShapePicture = {
   width: 120,
   height: 100,
   shapes: [
-    poly([[56, 100], [40, 40], [20, 20], [46, 34], [60, 0], [66, 38], [96, 16], [76, 48], [68, 100]], '#5a3422', 3),
+    poly(
+      [
+        [56, 100],
+        [40, 40],
+        [20, 20],
+        [46, 34],
+        [60, 0],
+        [66, 38],
+        [96, 16],
+        [76, 48],
+        [68, 100],
+      ],
+      '#5a3422',
+      3,
+    ),
     dot(24, 22, 5, PALETTE.orange, 2),
     dot(94, 18, 5, PALETTE.orange, 2),
     dot(60, 6, 5, PALETTE.yellow, 2),
@@ -75,9 +169,33 @@ const reeds: ShapePicture = {
   width: 110,
   height: 150,
   shapes: [
-    poly([[16, 150], [26, 20], [34, 150]], '#7fae5a', 3),
-    poly([[44, 150], [58, 0], [68, 150]], '#5f8a3e', 3),
-    poly([[76, 150], [90, 36], [98, 150]], '#7fae5a', 3),
+    poly(
+      [
+        [16, 150],
+        [26, 20],
+        [34, 150],
+      ],
+      '#7fae5a',
+      3,
+    ),
+    poly(
+      [
+        [44, 150],
+        [58, 0],
+        [68, 150],
+      ],
+      '#5f8a3e',
+      3,
+    ),
+    poly(
+      [
+        [76, 150],
+        [90, 36],
+        [98, 150],
+      ],
+      '#7fae5a',
+      3,
+    ),
     oval(26, 30, 6, 16, PALETTE.woodShade, 2),
     oval(90, 46, 6, 16, PALETTE.woodShade, 2),
   ],
@@ -89,7 +207,14 @@ const lilyPads: ShapePicture = {
   shapes: [
     oval(44, 40, 40, 16, PALETTE.teal, 3),
     oval(108, 46, 34, 12, '#1f9a8e', 3),
-    poly([[44, 40], [84, 32], [84, 48]], '#a6f0ea'),
+    poly(
+      [
+        [44, 40],
+        [84, 32],
+        [84, 48],
+      ],
+      '#a6f0ea',
+    ),
     dot(60, 26, 9, PALETTE.pink, 2),
     dot(60, 26, 4, PALETTE.yellow),
   ],
@@ -114,7 +239,19 @@ const brokenStele: ShapePicture = {
   width: 110,
   height: 150,
   shapes: [
-    poly([[14, 150], [14, 30], [40, 10], [60, 26], [78, 6], [96, 24], [96, 150]], PALETTE.stone, 3),
+    poly(
+      [
+        [14, 150],
+        [14, 30],
+        [40, 10],
+        [60, 26],
+        [78, 6],
+        [96, 24],
+        [96, 150],
+      ],
+      PALETTE.stone,
+      3,
+    ),
     rect(62, 26, 34, 124, PALETTE.stoneShade),
     rect(30, 60, 24, 6, PALETTE.purple),
     rect(30, 80, 24, 6, PALETTE.purple),
