@@ -85,6 +85,8 @@ export class StageRules {
   private readonly problems: string[] = [];
   private readonly objects: Placed[] = [];
   private readonly surfaces: Surface[][] = [];
+  /** x of each part's left edge in the strip. */
+  private readonly offsets: number[] = [];
 
   constructor(
     private readonly stage: StageDesc,
@@ -100,6 +102,7 @@ export class StageRules {
     this.maps.forEach((m, i) => {
       this.checkLayers(m, i);
       this.surfaces.push(this.readSurfaces(m, i));
+      this.offsets.push(offset);
       for (const o of this.collision(m)) this.objects.push({ o, part: i, gx: offset + o.x });
       offset += m.width * m.tileWidth;
     });
@@ -404,6 +407,16 @@ export class StageRules {
       else if (id !== null && found.o.properties.getNumber('id') !== id)
         this.fail(`the "${event}" prompt must show story ${id}`);
     }
+    const shown = (event: string): number =>
+      prompts.find((p) => p.o.properties.getString('event') === event)?.gx ?? Infinity;
+    const steps = this.surfaces.flatMap((list, part) =>
+      list.filter((r) => !r.plank).map((r) => ({ ...r, gx: this.offsets[part] + r.x0 })),
+    );
+    const firstRise = steps.find((r, i) => i > 0 && r.top < steps[i - 1].top);
+    if (firstRise && firstRise.gx < shown('jump'))
+      this.fail('the tutorial asks for a jump before teaching it');
+    const firstFight = Math.min(...this.objects.filter((p) => isTrigger(p.o)).map((p) => p.gx));
+    if (firstFight < shown('fire')) this.fail('the tutorial calls a wave before teaching to fire');
   }
 
   private checkBike(): void {

@@ -233,6 +233,22 @@ describe('the check finds', () => {
       'not loaded in tower fights',
     ],
     [
+      'a tutorial step before the jump is taught',
+      walk(1, {
+        ground: '3x10 4x30',
+        teach: [
+          { at: 3, event: 'fire', id: 4 },
+          { at: 20, event: 'jump', id: 3 },
+        ],
+      }),
+      'asks for a jump before teaching it',
+    ],
+    [
+      'a tutorial wave before the fire prompt',
+      walk(1, { teach: [{ at: 8, event: 'fire', id: 4 }] }),
+      'calls a wave before teaching to fire',
+    ],
+    [
       'a tutorial without the ultimate prompt',
       walk(1, { teach: [{ at: 3, event: 'move', id: 2 }] }),
       'no "skill3" prompt',

@@ -5,10 +5,10 @@ import { story } from './stageOf';
 
 export const CHAPTER1: readonly StageDesc[] = [
   // 1 镇口危机, the tutorial: move, crouch, fire, jump, both skills and the ultimate, one at a time,
-  // against toads; the first bees come over the last fight.
+  // against toads; flat or downhill until the jump is taught; the first bees come over the last fight.
   story(1, [
     {
-      ground: '3x16 4x10 3x14',
+      ground: '3x26 2x14',
       start: 2,
       teach: [
         { at: 4, event: 'move', id: 2 },
@@ -18,7 +18,7 @@ export const CHAPTER1: readonly StageDesc[] = [
       fights: [{ at: 19, waves: ['1@27T7 1@31', '1@29 1@33'] }],
     },
     {
-      ground: '3x12 5x6 3x10 3x16',
+      ground: '2x12 4x6 3x10 3x16',
       planks: '22:6x4',
       teach: [
         { at: 8, event: 'jump', id: 3 },
