@@ -6,11 +6,11 @@ import { chromium } from 'playwright-core';
 import { serveStatic } from '../tools/staticServer.mjs';
 import { BENCH_OUT_DIR } from './paths.mjs';
 
-const ISOLATED = {
+export const ISOLATED = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'require-corp',
 };
-const ARGS = [
+export const ARGS = [
   '--disable-gpu-sandbox',
   '--use-gl=angle',
   '--use-angle=swiftshader',

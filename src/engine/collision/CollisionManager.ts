@@ -5,6 +5,7 @@ import { CollisionHook } from './CollisionHook';
 import { Tracked, type OverlapSource } from './OverlapSource';
 
 interface Pair {
+  readonly key: number;
   readonly a: Collider;
   readonly b: Collider;
   /** Last frame the two were found overlapping. */
@@ -57,13 +58,11 @@ export class CollisionManager implements FrameSystem {
     if (!this.enabled) return;
     const frame = ++this.frame;
     this.sweep(this.gatherSwept(frame), frame);
-    this.overlapSource?.forEachTouching(frame, (a, b) => {
-      if (this.canMeet(a, b)) this.overlapping(a, b, frame);
-    });
-    for (const [key, p] of this.pairs) {
+    this.overlapSource?.forEachTouching(frame, this.touching);
+    for (const p of this.pairs.values()) {
       if (p.frame === frame) continue;
-      this.pairs.delete(key);
-      this.exits.push(p.a, p.b);
+      this.pairs.delete(p.key);
+      this.queue(this.exits, CollisionHook.EXIT, p.a, p.b);
     }
     this.dispatch(this.enters, CollisionHook.ENTER);
     this.dispatch(this.stays, CollisionHook.STAY);
@@ -137,6 +136,10 @@ export class CollisionManager implements FrameSystem {
     }
   }
 
+  private readonly touching = (a: Collider, b: Collider): void => {
+    if (this.canMeet(a, b)) this.overlapping(a, b, this.frame);
+  };
+
   private canMeet(a: Collider, b: Collider): boolean {
     return a.node !== b.node && engineSettings.groupsCollide(a.node.groupIndex, b.node.groupIndex);
   }
@@ -147,11 +150,16 @@ export class CollisionManager implements FrameSystem {
     if (pair) {
       if (pair.frame === frame) return;
       pair.frame = frame;
-      this.stays.push(pair.a, pair.b);
+      this.queue(this.stays, CollisionHook.STAY, pair.a, pair.b);
       return;
     }
-    this.pairs.set(key, { a, b, frame });
-    this.enters.push(a, b);
+    this.pairs.set(key, { key, a, b, frame });
+    this.queue(this.enters, CollisionHook.ENTER, a, b);
+  }
+
+  /** Queues a pair for `hook` when a component on either node defines it. */
+  private queue(list: Collider[], hook: CollisionHook, a: Collider, b: Collider): void {
+    if (a._hooks().has(hook) || b._hooks().has(hook)) list.push(a, b);
   }
 
   /** Calls both sides of every queued pair as (other, self), then empties the queue. */

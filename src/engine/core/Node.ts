@@ -370,7 +370,7 @@ export class Node {
     const px = typeof x === 'number' ? x : x.x;
     const py = typeof x === 'number' ? (y ?? this._y) : x.y;
     if (px === this._x && py === this._y) return;
-    if (isNum(px, 'x') && isNum(py, 'y')) this.setPositionXY(px, py);
+    if ((finite(px) && finite(py)) || (isNum(px, 'x') && isNum(py, 'y'))) this.setPositionXY(px, py);
   }
 
   /** Degrees, counter-clockwise positive. */
@@ -378,7 +378,7 @@ export class Node {
     return this._angle;
   }
   set angle(v: number) {
-    if (v === this._angle || !isNum(v, 'angle')) return;
+    if (v === this._angle || !(finite(v) || isNum(v, 'angle'))) return;
     this._angle = v;
     this.transformChanged();
   }
@@ -833,6 +833,11 @@ export class Node {
   private emitIfHeard(type: string, a?: unknown): void {
     if (this._events) this._events.emit(type, a);
   }
+}
+
+/** A finite number: the common case, needing no further check. */
+function finite(v: number): boolean {
+  return typeof v === 'number' && v - v === 0;
 }
 
 function isNum(v: number, what: string): boolean {

@@ -62,17 +62,18 @@ export class NodeView {
     return wantsGroup !== (this.group !== null);
   }
 
-  /** Refreshes the content when its component, the textures or its enabled state changed; true when it did. */
-  syncContent(ctx: RenderContext): boolean {
+  /** True when the drawn component, the textures or the component's enabled state moved since the last refresh. */
+  contentStale(ctx: RenderContext): boolean {
     const drawn = this.drawn as DrawnComponent;
-    const version = drawn.version;
-    if (version === this.drawnVersion && ctx.epoch === this.epoch && drawn.enabled === this.shown)
-      return false;
-    this.drawnVersion = version;
+    return drawn.version !== this.drawnVersion || ctx.epoch !== this.epoch || drawn.enabled !== this.shown;
+  }
+
+  /** Redraws the content from its component and forgets the applied look. */
+  refreshContent(ctx: RenderContext): void {
+    this.drawnVersion = (this.drawn as DrawnComponent).version;
     this.epoch = ctx.epoch;
     (this.content as ContentView).refresh(ctx);
     this.invalidate();
-    return true;
   }
 
   /** The node's own activity when last applied. */

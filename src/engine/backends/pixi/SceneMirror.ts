@@ -117,18 +117,22 @@ export class SceneMirror {
   private syncContents(root: Node): void {
     const list = this.contents;
     const collect = this.collect;
+    const ctx = this.ctx;
     for (let i = 0; i < list.length; i++) {
       const view = list[i];
       if (!this.shows(view.node, root)) continue;
-      if (view.content?.outdated) {
-        this.rebuildContent(view);
-        this.restructureChanged(view);
-        if (list[i] !== view) {
-          i--;
-          continue;
+      if (view.contentStale(ctx)) {
+        if ((view.content as ContentView).outdated) {
+          this.rebuildContent(view);
+          this.restructureChanged(view);
+          if (list[i] !== view) {
+            i--;
+            continue;
+          }
         }
+        view.refreshContent(ctx);
+        view.apply();
       }
-      if (view.syncContent(this.ctx)) view.apply();
       collect?.push(view);
     }
   }
