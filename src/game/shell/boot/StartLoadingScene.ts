@@ -1,5 +1,6 @@
 import { assets } from '../../../engine/assets/AssetManager';
 import { instantiate } from '../../../engine/assets/instantiate';
+import { clock } from '../../../engine/core/Clock';
 import { Component } from '../../../engine/core/Component';
 import { director } from '../../../engine/core/Director';
 import type { Node } from '../../../engine/core/Node';
@@ -179,7 +180,7 @@ export class StartLoadingScene extends Component {
   /** The remote archive; a failed download or a broken archive falls back to the local tables. */
   private loadArchive(done: () => void): void {
     http.getBytes(
-      TableLoader.archiveUrl(),
+      TableLoader.archiveUrl(Math.floor(clock.now())),
       (err, bytes) => {
         if (!this.isValid) return;
         if (err || !bytes) {
