@@ -34,15 +34,15 @@ export function quiet(): void {
 }
 
 /**
- * Runs frames until `done` holds, yielding to pending promises after each frame (the stage maps
- * and HTTP answer through them); the game time it took.
+ * Runs frames until `done` holds, pausing a moment of real time after each frame so promise
+ * answers (the stage maps' file reads, HTTP) arrive; the game time it took.
  */
 export async function settleUntil(s: GameSession, done: () => boolean, maxSeconds = 10): Promise<number> {
   const limit = Math.round(maxSeconds / FRAME);
   for (let i = 0; i <= limit; i++) {
     if (done()) return i * FRAME;
     s.frames(1);
-    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 2));
   }
   throw new Error(`not reached in ${maxSeconds} s (scene "${s.sceneName()}")`);
 }
