@@ -1,5 +1,4 @@
-import type { AsyncAssetFactory } from '../../../engine/assets/AssetTypes';
-import { artKit, type ArtKit } from '../ArtKit';
+import type { ArtKit } from '../ArtKit';
 import { CHAPTERS, chapterTileset, chapterTilesetImage } from './chapterTiles';
 import { FOREGROUND, foregroundPath } from './foreground';
 import { paintShapes, type ShapePicture } from './TileShapes';
@@ -20,12 +19,4 @@ export function registerTiles(kit: ArtKit): void {
     for (const { name, picture } of FOREGROUND[c - 1])
       kit.registerImage(foregroundPath(c, name), picture.width, picture.height, painter(picture));
   }
-}
-
-/**
- * Wraps the factory of a stage map so that the chapter tilesets are painted and in the
- * texture registry before the map answers (tile layers look their image up by path).
- */
-export function withTilesets<T>(factory: AsyncAssetFactory<T>, kit: ArtKit = artKit): AsyncAssetFactory<T> {
-  return CHAPTERS.reduce((inner, c) => kit.afterSheet(chapterTilesetImage(c), inner), factory);
 }
