@@ -415,6 +415,11 @@ export class StageRules {
     const firstRise = steps.find((r, i) => i > 0 && r.top < steps[i - 1].top);
     if (firstRise && firstRise.gx < shown('jump'))
       this.fail('the tutorial asks for a jump before teaching it');
+    const start = this.objects.find((p) => p.o.type === '1000');
+    const move = prompts.find((p) => p.o.properties.getString('event') === 'move');
+    const cx = start ? start.gx + start.o.width / 2 : -1;
+    if (move && (cx < move.gx || cx > move.gx + move.o.width))
+      this.fail('the "move" prompt must cover the start point, where the player cannot move yet');
     const firstFight = Math.min(...this.objects.filter((p) => isTrigger(p.o)).map((p) => p.gx));
     if (firstFight < shown('fire')) this.fail('the tutorial calls a wave before teaching to fire');
   }

@@ -244,6 +244,11 @@ describe('the check finds', () => {
       'asks for a jump before teaching it',
     ],
     [
+      'a move prompt away from the start',
+      walk(1, { teach: [{ at: 4, event: 'move', id: 2 }] }),
+      'must cover the start point',
+    ],
+    [
       'a tutorial wave before the fire prompt',
       walk(1, { teach: [{ at: 8, event: 'fire', id: 4 }] }),
       'calls a wave before teaching to fire',

@@ -11,7 +11,7 @@ export const CHAPTER1: readonly StageDesc[] = [
       ground: '3x26 2x14',
       start: 2,
       teach: [
-        { at: 4, event: 'move', id: 2 },
+        { at: 2, event: 'move', id: 2 },
         { at: 12, event: 'crouch', id: 18 },
         { at: 18, event: 'fire', id: 4, force: true },
       ],
