@@ -1,11 +1,12 @@
 // Development builds only: simulated hosts from the page address and the development scenes.
 import { installHostFromUrl } from '../hosts/installHost';
 import { devSceneFromQuery, registerDevScenes } from './devScenes';
+import { registerBattleSamplerScene } from './BattleSampler';
 import { registerMediaGalleryScene } from './MediaGalleryScene';
 
 /** Installs what the page address asks for and returns the development scene to open, or null. */
 export function installDevTools(search: string): string | null {
   installHostFromUrl(search);
-  const scenes = [...registerDevScenes(), registerMediaGalleryScene()];
+  const scenes = [...registerDevScenes(), registerMediaGalleryScene(), registerBattleSamplerScene()];
   return devSceneFromQuery(search, scenes);
 }

@@ -81,6 +81,7 @@ describe("the stage's ground and planks", () => {
       canvas: control.node,
       roleManager: rm,
       role: null,
+      hero: null,
       topLayer: control.topLayer,
     }).read(new TiledObjectGroup(layer, 500).objects);
     const setUp = vi.spyOn(Sensor.prototype, 'init');

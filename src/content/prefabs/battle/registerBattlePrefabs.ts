@@ -23,7 +23,7 @@ const CHAPTERS = 5;
 /** The battle's images, trap skeleton, prefabs and the stage maps. */
 export function registerBattlePrefabs(kit: ArtKit = artKit, registry: AssetManager = assets): void {
   registerBattleArt(kit);
-  registerStageMaps(registry);
+  registerStageMaps(registry, kit);
   if (!registry.has(TRAP_SKELETON, 'dragon')) new DragonLibrary().add(trapSkeleton()).register(kit, registry);
   registerPrefab(BattlePaths.mapPart, mapPartPrefab, registry);
   registerPrefab(BattlePaths.sensor, sensorPrefab, registry);

@@ -60,6 +60,7 @@ export class MapData extends Component {
       canvas: control.node,
       roleManager: control.roleManager,
       role: control.role,
+      hero: control.roleCamera?.target ?? null,
       topLayer: control.topLayer,
     };
     new MapObjectReader(this.node, layers).read(map.getObjectGroup(OBJECT_LAYER)?.getObjects() ?? []);

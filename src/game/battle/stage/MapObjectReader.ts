@@ -109,11 +109,17 @@ export class MapObjectReader {
           p.getNumber('wave'),
         );
       case 'start':
-        this.layers.role?.setStartPos(this.at(o, 'bottomCentre'));
-        return;
+        return this.placeHero(this.at(o, 'bottomCentre'));
       default:
         return this.placeObject(kind, o);
     }
+  }
+
+  /** The hero starts there; a hero node without its component yet is put there itself. */
+  private placeHero(p: Vec2Like): void {
+    const { role, hero } = this.layers;
+    if (role) role.setStartPos(p);
+    else if (hero?.isValid) hero.setPosition(this.placer.toLayer(hero.parent ?? this.layers.canvas, p));
   }
 
   /** Crates, barrels, traps, reward enemies and the bike. */

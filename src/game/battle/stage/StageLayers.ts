@@ -8,6 +8,8 @@ export interface StageLayers {
   canvas: Node;
   roleManager: RoleManager;
   role: BattleRole | null;
+  /** The hero's node (the camera's target), placed at the start point when it carries no hero yet. */
+  hero: Node | null;
   /** Map foreground images. */
   topLayer: Node | null;
 }

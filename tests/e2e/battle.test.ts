@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { newPage, screenshotPath } from './support/browser';
+import { useBuiltGame } from './support/builtGame';
+import { decodePng, type Pixels } from './support/png';
+
+const game = useBuiltGame({ dev: true });
+
+/** Different colours seen in a band of the picture, counted coarsely: a flat fill has one or two. */
+function colours(shot: Pixels, y0: number, y1: number): number {
+  const seen = new Set<string>();
+  for (let y = y0; y < y1; y += 6) {
+    for (let x = 0; x < shot.width; x += 6) {
+      const [r, g, b] = shot.at(x, y);
+      seen.add(`${r >> 4},${g >> 4},${b >> 4}`);
+    }
+  }
+  return seen.size;
+}
+
+async function battleShot(
+  query: string,
+  name: string,
+  viewport = { width: 1334, height: 750 },
+): Promise<{ shot: Pixels; errors: string[] }> {
+  const { page, errors } = await newPage(game.session, `?scene=BattleSampler&${query}`, viewport);
+  await page.waitForTimeout(6000);
+  const shot = decodePng(await page.screenshot({ path: screenshotPath(name) }));
+  await page.close();
+  return { shot, errors };
+}
+
+describe('a story stage in Chromium', () => {
+  it.each([
+    ['stage 1-2 at its start', 'stage=2', 'battle-1-2-start'],
+    ['stage 1-2 mid-stage', 'stage=2&at=2600', 'battle-1-2-mid'],
+    ['stage 5-5 at its start', 'stage=29', 'battle-5-5-start'],
+    ['stage 5-5 mid-stage', 'stage=29&at=4200', 'battle-5-5-mid'],
+  ])('draws %s: the backdrop above, the ground below, no console error', async (_case, query, name) => {
+    const { shot, errors } = await battleShot(query, name);
+    expect(errors).toEqual([]);
+    expect(colours(shot, 0, 300)).toBeGreaterThan(12);
+    expect(colours(shot, 560, 750)).toBeGreaterThan(6);
+  });
+
+  it('fills a 19.5:9 screen edge to edge', async () => {
+    const { shot, errors } = await battleShot('stage=2&at=1500', 'battle-1-2-wide', {
+      width: 1625,
+      height: 750,
+    });
+    expect(errors).toEqual([]);
+    expect(shot.width).toBe(1625);
+    const edge = (x: number) => shot.at(x, 700);
+    expect(edge(4)).not.toEqual([0, 0, 0]);
+    expect(edge(1620)).not.toEqual([0, 0, 0]);
+  });
+});
