@@ -52,14 +52,15 @@ function footLines(width: number): NodeSpec[] {
   ];
 }
 
-/** The publisher's logo over a white screen, shown for a second on three channels. */
-function logoScreen(width: number): NodeSpec {
+/** The publisher's logo in the upper left corner, shown on three channels. */
+function logoBadge(width: number): NodeSpec {
   return node('logo', {
+    x: -width / 2 + 100,
+    y: 285,
+    w: 150,
+    h: 150,
     active: false,
-    children: [
-      block('white', width + 40, 790, Color.fromHex(PALETTE.cream), 255),
-      node('mark', { y: 20, w: 240, h: 240, components: [sprite(SHELL_IMAGES.logo)] }),
-    ],
+    components: [sprite(SHELL_IMAGES.logo)],
   });
 }
 
@@ -103,7 +104,7 @@ export function registerFirstLoadScene(): void {
           ...loadingLines(),
           ...footLines(width),
           noticeLabel(width),
-          logoScreen(width),
+          logoBadge(width),
           privacyDialogNode(),
           retryPanelNode(),
         ],

@@ -26,6 +26,7 @@ export class Cg extends Component {
   /** Plays the cartoon; `callback` runs once, at its end or on skip. */
   init(callback: () => void): void {
     this.callback = callback;
+    console.info('[Cg] 开场动画');
     SoundManager.playAudio(SoundPaths.cgClip);
     this.display?.once(DragonBonesEvent.COMPLETE, () => this.finish(ENDED));
     this.display?.playAnimation(CARTOON_ANIMATION, 1);

@@ -102,6 +102,7 @@ export class LoadingScene extends Component {
 
   /** Enters a prepared scene; the tutorial hold of the last screen ends with it. */
   private static enter(name: string): void {
+    console.info(`[LoadingScene] enter ${name}`);
     UserData.getInstance().isTeaching = false;
     director.loadScene(name);
   }
