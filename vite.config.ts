@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { buildReportPlugin } from './tools/buildReport.mjs';
 import { tableArchivePlugin } from './tools/buildTableArchive.mjs';
 
 export default defineConfig({
@@ -8,8 +9,11 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 4000,
-    rolldownOptions: { input: { main: 'index.html', bench: 'bench/index.html' } },
+    rolldownOptions: { input: { main: 'index.html' } },
   },
   server: { host: '127.0.0.1' },
-  plugins: [tableArchivePlugin()],
+  plugins: [
+    tableArchivePlugin(),
+    buildReportPlugin({ entry: 'main', firstFrameGoalKB: 300, totalGoalKB: 700 }),
+  ],
 });

@@ -3,6 +3,7 @@ import { installGame } from './app/installGame';
 import { launchGame } from './app/launchGame';
 import { artKit } from './content/art/ArtKit';
 import { CacheStorageStore } from './content/art/cache/CacheStorageStore';
+import { assetName } from './engine/assets/Bundle';
 import { audioEngine } from './engine/audio/AudioEngine';
 import { WebAudioBackend } from './engine/audio/WebAudioBackend';
 import { PixiBackend } from './engine/backends/pixi/PixiBackend';
@@ -10,7 +11,7 @@ import { director } from './engine/core/Director';
 import { AndroidBridge } from './game/channel/platforms/AndroidBridge';
 import { CrossProxy } from './game/channel/service/CrossProxy';
 import { SceneName } from './game/core/Const';
-import { ScenePaths } from './game/core/Paths';
+import { PrefabPaths, ScenePaths } from './game/core/Paths';
 import { Settings } from './game/core/Settings';
 
 /** Development servers and builds made with VITE_DEV_TOOLS=1 carry the simulated hosts and galleries. */
@@ -25,19 +26,21 @@ function createCanvas(width: number, height: number): HTMLCanvasElement {
 
 /**
  * User timing marks of the boot: "boot:first-frame" at the first frame of the launch scene,
- * "boot:end" at the first frame of the main menu (of the scene after the launch scene
- * while there is no menu).
+ * "boot:end" at the first frame of what the boot ends on: the opening cartoon of a new player
+ * over the launch scene, or the first scene after the launch scene and the loader (the main menu).
  */
 function markBoot(): void {
+  const cartoon = assetName(PrefabPaths.cg);
   let shown = false;
   const frame = (): void => {
-    const name = director.getScene()?.name;
+    const scene = director.getScene();
+    const name = scene?.name;
     if (!shown && name === ScenePaths.launch) {
       shown = true;
       performance.mark('boot:first-frame');
     }
-    const menu = director.hasScene(SceneName.main) ? name === SceneName.main : name !== ScenePaths.launch;
-    if (shown && menu) performance.mark('boot:end');
+    const ended = name === ScenePaths.launch ? !!scene?.getChildByName(cartoon) : name !== SceneName.loading;
+    if (shown && ended) performance.mark('boot:end');
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);

@@ -6,6 +6,7 @@
 import { loadavg } from 'node:os';
 import { runnerImport } from 'vite';
 import { runBrowserBench } from '../bench/browserBench.mjs';
+import { runBootBench } from './bench/bootBench.mjs';
 import { findChromium } from './findChromium.mjs';
 import { run } from './run.mjs';
 
@@ -139,6 +140,9 @@ try {
     antialias: LONG,
   });
   renderRows(result, sizes);
+  console.log('\n== browser: boot of the built game, first and returning visit ==');
+  for (const r of await runBootBench({ chromiumPath: chromium, rounds: LONG ? 5 : 3 }))
+    row(r.figure, r.value, r.goal, r.ok);
 } catch (err) {
   console.error(String(err));
   failed = true;

@@ -4,18 +4,30 @@ import type { AtlasStore } from './AtlasStore';
 /** Entries kept at most; past it the ones this page did not use go first, oldest first. */
 const MAX_ENTRIES = 64;
 
-/** Painted textures as PNG files in the browser's Cache API, one entry per hash. */
+/**
+ * Painted textures as PNG files in the browser's Cache API, one entry per hash. A list of
+ * the hashes kept, in local storage, answers a look-up for a texture never kept at once
+ * (opening the cache of a new profile can take longer than painting); without local
+ * storage every look-up asks the cache.
+ */
 export class CacheStorageStore implements AtlasStore {
   private opened: Promise<Cache> | null = null;
   /** Hashes read or written by this page: never pruned. */
   private readonly used = new Set<string>();
+  private readonly kept: Set<string> | null;
 
-  constructor(readonly name = 'art-atlases-v1') {}
+  constructor(readonly name = 'art-atlases-v1') {
+    this.kept = readList(name);
+  }
 
   async read(hash: string): Promise<TextureSourceInput | null> {
+    if (this.kept && !this.kept.has(hash)) return null;
     const cache = await this.open();
     const found = await cache.match(this.url(hash));
-    if (!found) return null;
+    if (!found) {
+      this.forget([hash]);
+      return null;
+    }
     this.used.add(hash);
     return createImageBitmap(await found.blob());
   }
@@ -26,8 +38,25 @@ export class CacheStorageStore implements AtlasStore {
     return this.open().then(async (cache) => {
       const headers = { 'content-type': 'image/png' };
       await cache.put(this.url(hash), new Response(await blob, { headers }));
+      this.kept?.add(hash);
       await this.prune(cache);
+      this.saveList();
     });
+  }
+
+  private forget(hashes: string[]): void {
+    hashes.forEach((h) => this.kept?.delete(h));
+    this.saveList();
+  }
+
+  /** A full local storage leaves the list as it was: look-ups then ask the cache. */
+  private saveList(): void {
+    if (!this.kept) return;
+    try {
+      localStorage.setItem(this.name, JSON.stringify([...this.kept]));
+    } catch {
+      // the cache itself is still right
+    }
   }
 
   private open(): Promise<Cache> {
@@ -44,7 +73,19 @@ export class CacheStorageStore implements AtlasStore {
     const keys = await cache.keys();
     const spare = keys.filter((k) => !this.used.has(hashOf(k.url)));
     const extra = keys.length - MAX_ENTRIES;
-    await Promise.all(spare.slice(0, Math.max(0, extra)).map((k) => cache.delete(k)));
+    const dropped = spare.slice(0, Math.max(0, extra));
+    await Promise.all(dropped.map((k) => cache.delete(k)));
+    dropped.forEach((k) => this.kept?.delete(hashOf(k.url)));
+  }
+}
+
+/** The hashes listed as kept, or null when local storage cannot be read. */
+function readList(name: string): Set<string> | null {
+  try {
+    const list: unknown = JSON.parse(localStorage.getItem(name) ?? '[]');
+    return new Set(Array.isArray(list) ? list.filter((h): h is string => typeof h === 'string') : []);
+  } catch {
+    return null;
   }
 }
 

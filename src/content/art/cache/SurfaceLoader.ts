@@ -24,11 +24,17 @@ export interface PaintOnLoadOptions {
 /** Bumped when the layout or painting of a texture changes in a way the hashes cannot see. */
 const FORMAT = 'art-1';
 
-/** User timing entries the boot figures add up: painting, reading back, hashing. */
-export const ART_MEASURES = { paint: 'art paint', cache: 'art cache', hash: 'art hash' } as const;
+/** User timing entries the boot figures add up: painting, hashing, reading back (found or not). */
+export const ART_MEASURES = {
+  paint: 'art paint',
+  hash: 'art hash',
+  read: 'art read',
+  miss: 'art miss',
+} as const;
 
-function measure(name: string, start: number): void {
-  performance.measure(name, { start, end: performance.now() });
+/** A user timing entry from `start` to now; its detail names the texture. */
+function measure(name: string, start: number, key: string): void {
+  performance.measure(name, { start, end: performance.now(), detail: key });
 }
 
 /**
@@ -60,7 +66,7 @@ export class SurfaceLoader {
     const hash = this.hashOf(surface);
     const start = performance.now();
     void this.cache.read(hash).then((found) => {
-      measure(ART_MEASURES.cache, start);
+      measure(found ? ART_MEASURES.read : ART_MEASURES.miss, start, `${surface.key} ${hash}`);
       if (found) this.textures.register(surface.key, found);
       else this.paint(surface, hash);
       done();
@@ -77,7 +83,7 @@ export class SurfaceLoader {
       hash.text(p.id).number(p.x).number(p.y).number(pixels(p.width, p.resolution));
       hash.number(pixels(p.height, p.resolution)).number(p.resolution).text(p.print);
     }
-    measure(ART_MEASURES.hash, start);
+    measure(ART_MEASURES.hash, start, surface.key);
     return hash.digest();
   }
 
@@ -88,7 +94,7 @@ export class SurfaceLoader {
     const failed: string[] = [];
     surface.pieces.forEach((p) => paintPiece(opened.g, p, failed));
     opened.g.getImageData(0, 0, 1, 1);
-    measure(ART_MEASURES.paint, start);
+    measure(ART_MEASURES.paint, start, surface.key);
     if (keepAs && failed.length === 0) this.cache.write(keepAs, opened.canvas);
     this.textures.register(surface.key, opened.canvas);
   }

@@ -1,4 +1,7 @@
-import { Application, Container } from 'pixi.js';
+// WebGL only: the renderer is made directly (no detection, no WebGPU or Canvas code) and imports
+// only the extensions the drawing uses; pointer and keys come through DomInput, not Pixi's events.
+import 'pixi.js/filters';
+import { Container, WebGLRenderer } from 'pixi.js';
 import type { ComponentType } from '../../core/Component';
 import type { Node } from '../../core/Node';
 import { View } from '../../core/View';
@@ -54,7 +57,10 @@ export class PixiBackend implements Backend {
    */
   static readonly DEFAULT_ANTIALIAS = false;
   readonly name = 'pixi';
-  private readonly app = new Application();
+  private readonly renderer = new WebGLRenderer();
+  private readonly stage = new Container();
+  private host: HTMLElement | null = null;
+  private readonly onResize = (): void => this.resizeToHost();
   private readonly world = new Container();
   private readonly ctx: RenderContext;
   private readonly mirror: SceneMirror;
@@ -93,41 +99,35 @@ export class PixiBackend implements Backend {
 
   /** The canvas, once initialised. */
   get canvas(): HTMLCanvasElement {
-    return this.app.canvas;
+    return this.renderer.canvas;
   }
 
   async init(ctx: BackendContext): Promise<void> {
     const host = ctx.container ?? document.body;
-    await this.app.init({
-      preference: 'webgl',
-      resizeTo: host,
+    await this.renderer.init({
+      manageImports: false,
+      width: host.clientWidth,
+      height: host.clientHeight,
       autoDensity: true,
       resolution: window.devicePixelRatio || 1,
       antialias: this.options.antialias ?? PixiBackend.DEFAULT_ANTIALIAS,
-      autoStart: false,
-      sharedTicker: false,
       background: this.options.background ?? '#1b2340',
     });
-    host.appendChild(this.app.canvas);
-    const renderer = this.app.renderer;
+    host.appendChild(this.renderer.canvas);
+    this.host = host;
+    window.addEventListener('resize', this.onResize);
+    const renderer = this.renderer;
     this.textures.uploader = (texture) => renderer.texture.initSource(texture.source);
-    this.app.stage.addChild(this.world);
+    this.stage.addChild(this.world);
     this.view = ctx.view;
-    this.app.renderer.on('resize', (w: number, h: number) => this.fit(w, h));
-    this.fit(this.app.screen.width, this.app.screen.height);
-    this.domInput = new DomInput(this.app.canvas, window, ctx.input, ctx.view);
+    renderer.on('resize', (w: number, h: number) => this.fit(w, h));
+    this.fit(renderer.screen.width, renderer.screen.height);
+    this.domInput = new DomInput(renderer.canvas, window, ctx.input, ctx.view);
     this.domInput.attach();
     textMeasure.install(new CanvasTextMeasurer());
-    textInput.install(new DomTextInput(this.app.canvas, ctx.view));
-    this.cameras = new CameraRenderer(
-      this.app.renderer,
-      this.app.stage,
-      this.world,
-      this.mirror,
-      this.ctx,
-      ctx.view,
-    );
-    screenCapture.setDriver(new Capture(this.app.renderer, this.cameras, ctx.view));
+    textInput.install(new DomTextInput(renderer.canvas, ctx.view));
+    this.cameras = new CameraRenderer(renderer, this.stage, this.world, this.mirror, this.ctx, ctx.view);
+    screenCapture.setDriver(new Capture(renderer, this.cameras, ctx.view));
   }
 
   render(root: Node | null): void {
@@ -149,7 +149,10 @@ export class PixiBackend implements Backend {
     this.domInput?.detach();
     this.domInput = null;
     textInput.install(null);
-    this.app.destroy({ removeView: true }, { children: true });
+    window.removeEventListener('resize', this.onResize);
+    this.host = null;
+    this.stage.destroy({ children: true });
+    this.renderer.destroy({ removeView: true });
   }
 
   private layerContent(layer: TiledLayer): TiledLayerContent {
@@ -158,11 +161,16 @@ export class PixiBackend implements Backend {
     return content;
   }
 
+  /** Keeps the canvas the size of its container (the renderer then calls `fit`). */
+  private resizeToHost(): void {
+    if (this.host) this.renderer.resize(this.host.clientWidth, this.host.clientHeight);
+  }
+
   private fit(width: number, height: number): void {
     this.view?.setFrameSize(width, height);
     const scale = height / View.DESIGN_HEIGHT;
     this.world.scale.set(scale);
     this.world.position.set(0, height);
-    this.ctx.textResolution = this.app.renderer.resolution * scale;
+    this.ctx.textResolution = this.renderer.resolution * scale;
   }
 }

@@ -1,0 +1,88 @@
+// Boot figures on the built game in Chromium: first frame of the launch scene and end of the boot,
+// with the art work shown apart, for a first visit (empty storage) and a returning one (same storage).
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { runnerImport } from 'vite';
+import { run } from '../run.mjs';
+import { serveStatic } from '../staticServer.mjs';
+
+const OUT_DIR = fileURLToPath(new URL('../../node_modules/.cache/boot-build', import.meta.url));
+const ARGS = [
+  '--disable-gpu-sandbox',
+  '--use-gl=angle',
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+/** How long a visit may take to reach the end of the boot. */
+const END_TIMEOUT_MS = 8000;
+
+/** One page load: waits for the end mark (or the time-out) and reads the timeline. */
+async function visit(page, url, readBootTimeline) {
+  await page.goto(url);
+  await page
+    .waitForFunction(() => performance.getEntriesByName('boot:end').length > 0, null, {
+      timeout: END_TIMEOUT_MS,
+    })
+    .catch(() => undefined);
+  return page.evaluate(readBootTimeline);
+}
+
+/** Waits until the atlas store has stopped growing for a while, so the next visit finds what this one kept. */
+async function settleStore(page) {
+  let last = -1;
+  let still = 0;
+  for (let waited = 0; waited < 15_000 && still < 3; waited += 500) {
+    await page.waitForTimeout(500);
+    const count = await page.evaluate(async () => {
+      const store = globalThis.caches;
+      const names = await store.keys();
+      const counts = await Promise.all(names.map(async (n) => (await (await store.open(n)).keys()).length));
+      return counts.reduce((a, b) => a + b, 0);
+    });
+    still = count === last ? still + 1 : 0;
+    last = count;
+  }
+}
+
+/** Builds the game outside dist/, runs `rounds` first and returning visits, and resolves with the table rows. */
+export async function runBootBench({ chromiumPath, rounds = 3 }) {
+  if ((await run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR])) !== 0)
+    throw new Error('game build for the boot bench failed');
+  const { module: timeline } = await runnerImport('./bench/boot/readBootTimeline.ts');
+  const { module: figures } = await runnerImport('./bench/boot/bootFigures.ts');
+  const server = await serveStatic(OUT_DIR);
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ARGS });
+  const first = [];
+  const returning = [];
+  try {
+    console.log('round  visit      first frame  end of boot  painting before the end (painted / read back)');
+    for (let round = 0; round < rounds; round++) {
+      const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
+      const page = await context.newPage();
+      for (const [name, list] of [
+        ['first', first],
+        ['returning', returning],
+      ]) {
+        const t = await visit(page, url, timeline.readBootTimeline);
+        list.push(t);
+        const f = (v) => (v === null ? '—' : v.toFixed(0)).padStart(11);
+        console.log(
+          `${String(round).padStart(5)}  ${name.padEnd(9)}  ${f(t.firstFrameMs)}  ${f(t.endMs)}  ` +
+            `${t.beforeEnd.paintMs.toFixed(0)} ms (${t.beforeEnd.painted} / ${t.beforeEnd.readBack})`,
+        );
+        if (name === 'first') await settleStore(page);
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await new Promise((ok) => server.close(ok));
+  }
+  return figures.bootRows(first, returning);
+}
