@@ -40,6 +40,8 @@ export abstract class Collider extends Component {
 
   /** @internal how the collision manager's overlap source knows this collider, this frame */
   _tracked = Tracked.NONE;
+  /** @internal what the overlap source keeps about this collider */
+  _sourceData: unknown = null;
   readonly #id = nextId++;
   readonly #hooks = new HookTable(COLLISION_HOOK_NAMES);
   readonly #world: ColliderWorld = {

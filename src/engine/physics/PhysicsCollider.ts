@@ -80,6 +80,11 @@ export abstract class PhysicsCollider extends Component {
     });
   }
 
+  /** @internal the rigid body whose shapes this collider gave, while it has them */
+  get _owner(): RigidBody | null {
+    return this.#owner;
+  }
+
   /** The rigid body this collider belongs to. */
   get body(): RigidBody | null {
     return this.#owner ?? this.node?.getComponent(RigidBody) ?? null;

@@ -13,17 +13,12 @@ export class PhysicsOverlaps implements OverlapSource {
 
   track(collider: Collider, frame: number): Tracked {
     if (!this.world()) return Tracked.NONE;
-    const comps = collider.node.components;
-    for (let i = 0; i < comps.length; i++) {
-      const pc = comps[i];
-      if (!(pc instanceof PhysicsCollider) || !pc._hasFixtures || !pc._shapedLike(collider)) continue;
-      const body = pc.body?._planckBody;
-      if (!body) continue;
-      pc._twin = collider;
-      pc._twinFrame = frame;
-      return body.isDynamic() ? Tracked.MOVING : Tracked.STILL;
-    }
-    return Tracked.NONE;
+    const pc = twinOf(collider);
+    const body = pc?._owner?._planckBody;
+    if (!pc || !body || !pc._hasFixtures || !pc._shapedLike(collider)) return Tracked.NONE;
+    pc._twin = collider;
+    pc._twinFrame = frame;
+    return body.isDynamic() ? Tracked.MOVING : Tracked.STILL;
   }
 
   forEachTouching(frame: number, touching: (a: Collider, b: Collider) => void): void {
@@ -34,4 +29,21 @@ export class PhysicsOverlaps implements OverlapSource {
       if (a._twinFrame === frame && b._twinFrame === frame) touching(a._twin!, b._twin!);
     }
   }
+}
+
+interface TwinLink {
+  readonly components: readonly unknown[];
+  readonly twin: PhysicsCollider | null;
+}
+
+/** The first physics collider of the collider's node, looked up again only when the node's components change. */
+function twinOf(collider: Collider): PhysicsCollider | null {
+  const components = collider.node.components;
+  let link = collider._sourceData as TwinLink | null;
+  if (!link || link.components !== components) {
+    const twin = components.find((c) => c instanceof PhysicsCollider) as PhysicsCollider | undefined;
+    link = { components, twin: twin ?? null };
+    collider._sourceData = link;
+  }
+  return link.twin;
 }
