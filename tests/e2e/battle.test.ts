@@ -35,6 +35,7 @@ describe('a story stage in Chromium', () => {
     ['stage 1-2 mid-stage', 'stage=2&at=2600', 'battle-1-2-mid'],
     ['stage 5-5 at its start', 'stage=29', 'battle-5-5-start'],
     ['stage 5-5 mid-stage', 'stage=29&at=4200', 'battle-5-5-mid'],
+    ['the auto-run stage 4', 'stage=4', 'battle-4-auto-run'],
   ])('draws %s: the backdrop above, the ground below, no console error', async (_case, query, name) => {
     const { shot, errors } = await battleShot(query, name);
     expect(errors).toEqual([]);

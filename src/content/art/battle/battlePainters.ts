@@ -206,15 +206,14 @@ export const SCROLLERS: readonly { name: string; w: number; h: number; paint: Pa
         flat(
           g,
           polygon([
-            [x - 14, 0],
-            [x + rnd() * 8 - 4, h - 6 - rnd() * 40],
-            [x + 14, 0],
+            [x - 14, h],
+            [x + rnd() * 8 - 4, 6 + rnd() * 40],
+            [x + 14, h],
           ]),
           i % 2 ? PALETTE.greenShade : PALETTE.green,
           3,
         );
       }
-      fill(g, (c) => c.rect(0, 0, w, 8), INK);
     }) as Painter,
   })),
 ];

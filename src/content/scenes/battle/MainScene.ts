@@ -18,6 +18,8 @@ import { bgCamera, entityManager, optional, screenCamera, worldCameraComponent }
 
 const BACKDROP_COPIES = 3;
 const BACKDROP = { w: 1334, h: 750 } as const;
+/** Copies overlap a little, so no seam of sky shows between them. */
+const OVERLAP = 4;
 /** Canvas children drawn by the moving cameras; everything else under "Canvas" is screen. */
 const WORLD = [
   'BgCamera',
@@ -37,7 +39,7 @@ const WORLD = [
 function backdrop(): NodeSpec {
   const copies = Array.from({ length: BACKDROP_COPIES }, (_, i) =>
     node(i === 0 ? 'bgSp' : `bgSp${i}`, {
-      x: i * BACKDROP.w,
+      x: i * (BACKDROP.w - OVERLAP),
       w: BACKDROP.w,
       h: BACKDROP.h,
       group: 'bg',
@@ -58,17 +60,18 @@ function backdrop(): NodeSpec {
   });
 }
 
+/** The auto-run scrollers, far to near: sky, mountains, hills, the ground running by and the grass in front. */
 function scroller(): NodeSpec {
-  const layer = (name: string) => node(name, { group: 'bg' });
+  const layer = (name: string, y: number) => node(name, { y, group: 'bg' });
   return node('mapMove', {
     group: 'bg',
     components: [comp(MapMove, { tuceng4: ref('mapMove/tuceng4'), sp: ref('mapMove/sp') })],
     children: [
-      layer('tuceng5'),
-      layer('tuceng1'),
-      layer('tuceng2'),
-      layer('tuceng3'),
-      layer('tuceng4'),
+      layer('tuceng5', 0),
+      layer('tuceng1', -40),
+      layer('tuceng2', -200),
+      layer('tuceng3', -340),
+      layer('tuceng4', -270),
       node('sp', { group: 'bg', active: false, components: [sprite(null), comp(MoveDecration)] }),
     ],
   });
