@@ -1,7 +1,7 @@
 // Pictures of the battle scene: the reflected hill, the chapters' foreground strips, the night overlay,
 // the fire wall, the arrival marker and the auto-run stages' scrolling layers.
 import type { Painter, PaintContext } from '../ArtKit';
-import { INK, PALETTE } from '../palette';
+import { PALETTE } from '../palette';
 import { circle, ellipse, fill, flat, glow, polygon, seeded, vGradient } from '../shapes';
 import {
   cloud,
