@@ -3,31 +3,19 @@
 import type { Painter, PaintContext } from '../ArtKit';
 import { PALETTE } from '../palette';
 import { circle, ellipse, fill, flat, glow, polygon, seeded, vGradient } from '../shapes';
-import {
-  cloud,
-  forestOn,
-  layer,
-  mound,
-  moundY,
-  pine,
-  roundTree,
-  skyline,
-  type Wave,
-} from '../scenery/sceneryShapes';
+import { cloud, forestOn, layer, mound, pine, roundTree, skyline, type Wave } from '../scenery/sceneryShapes';
 
-/** A far hill in the haze, slate green so it sits in every chapter's backdrop; its reflection hangs below it. */
+/** A far hill lost in the haze, a pale see-through shape that sits in every chapter's sky; its reflection hangs below it. */
 export const hill: Painter = (g, w, h) => {
   const waves: Wave[] = [
     [30, 1, 0.5],
     [10, 3, 1.3],
   ];
   const base = h * 0.36;
-  const rnd = seeded(31);
-  for (let i = 0; i < 9; i++) {
-    const x = w * (0.2 + (i + rnd() * 0.5) * 0.068);
-    roundTree(g, x, moundY(x, w, base, h, waves) + 20, 40 * (0.8 + rnd() * 0.3), '#86a99e', '#6c9088', 0);
-  }
-  layer(g, mound(w, base, h, waves), vGradient(g, base - 30, h, ['#8fb2a6', '#6f948c']), 0);
+  g.save();
+  g.globalAlpha = 0.3;
+  layer(g, mound(w, base, h, waves), vGradient(g, base - 30, h, ['#f4f9ff', '#dde9f4']), 0);
+  g.restore();
 };
 
 /** Each chapter's ground strip behind the stage: its colours and what grows on it. */
