@@ -8,6 +8,8 @@ import { Shexian } from '../../../src/game/battle/traps/Shexian';
 import { StoryBike } from '../../../src/game/battle/traps/StoryBike';
 import { Component } from '../../../src/engine/core/Component';
 import { GameData } from '../../../src/game/core/data/GameData';
+import { EventsManager } from '../../../src/game/core/EventsManager';
+import { GeneralUtils } from '../../../src/game/ui/GeneralUtils';
 import { enterBattle, type Battle } from './battleSession';
 
 let b: Battle;
@@ -126,5 +128,22 @@ describe('trigger sensors', () => {
     expect(load).not.toHaveBeenCalled();
     b.walkTo(DOOR, GROUND);
     expect(load).toHaveBeenCalledWith(['map/111/1-2']);
+  });
+});
+
+describe('the walk-off of stage 3', () => {
+  it('after the end story the hero walks to the bike, which opens the win screen once', async () => {
+    vi.spyOn(GeneralUtils, 'showStroy').mockImplementation((_id, done) => done?.());
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    b = await enterBattle({ maps: ['traps'], level: 3, difficulty: 1 });
+    b.walkTo(AWAY, GROUND);
+    EventsManager.emit(EventsManager.GAMEOVER, true);
+    b.run(0.5);
+    expect(b.role.calls).toContain('playMovieAction');
+    expect(b.result.shown).toEqual([]);
+    b.walkTo(BIKE, GROUND);
+    b.run(1.5);
+    expect(b.result.shown).toEqual([true]);
   });
 });

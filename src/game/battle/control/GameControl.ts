@@ -217,8 +217,9 @@ export class GameControl extends Component {
   /** The win screen, after the recorded-video share step when there is a screenshot for it. */
   openWinScreen(shot: Node | null): void {
     const show = (): void => this.showResult(true);
-    if (shot && this.recordShareUI) this.recordShareUI.init(shot, show);
-    else show();
+    if (shot && this.recordShareUI) return this.recordShareUI.init(shot, show);
+    shot?.destroy();
+    show();
   }
 
   // ---- start-up ----

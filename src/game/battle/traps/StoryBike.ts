@@ -44,8 +44,7 @@ export class StoryBike extends Component {
 
   /** The hero's body mounts it; the first contact spends the bike and ends the fight. */
   onCollisionEnter(other: Collider): void {
-    if (this.ridden || !isHeroBody(other) || this.screenHasEnemy() || GameData.isPause || GameData.isOver)
-      return;
+    if (this.ridden || !isHeroBody(other) || this.screenHasEnemy() || GameData.isPause) return;
     this.ridden = true;
     GameData.isOver = true;
     if (this._role?.node.isValid) this._role.node.active = false;
