@@ -1,5 +1,6 @@
 import { REWARD_DIALOGS_SAMPLER_SCENE, registerRewardDialogsSamplerScene } from './RewardDialogsSampler';
 import { PROMPT_DIALOGS_SAMPLER_SCENE, registerPromptDialogsSamplerScene } from './PromptDialogsSampler';
+import { registerShellSamplerScene, SHELL_SAMPLER_SCENE } from './ShellSampler';
 import { registerWidgetGalleryScene, WIDGET_GALLERY_SCENE } from './WidgetGalleryScene';
 
 /** Registers the development scenes (galleries) and returns their names. */
@@ -7,7 +8,8 @@ export function registerDevScenes(): string[] {
   registerWidgetGalleryScene();
   registerRewardDialogsSamplerScene();
   registerPromptDialogsSamplerScene();
-  return [WIDGET_GALLERY_SCENE, REWARD_DIALOGS_SAMPLER_SCENE, PROMPT_DIALOGS_SAMPLER_SCENE];
+  registerShellSamplerScene();
+  return [WIDGET_GALLERY_SCENE, REWARD_DIALOGS_SAMPLER_SCENE, PROMPT_DIALOGS_SAMPLER_SCENE, SHELL_SAMPLER_SCENE];
 }
 
 /** The development scene a page query asks for with `?scene=Name`, or null. */

@@ -195,8 +195,9 @@ export function portraitPainter(draw: Draw, backlight: string = PALETTE.cream): 
     g.scale(w / W, h / H);
     glow(g, W * 0.5, H * 0.42, W * 0.5, backlight, 0.5);
     draw(g);
-    g.globalCompositeOperation = 'destination-in';
-    fill(g, (c) => c.rect(0, H * 0.8, W, H * 0.2), vGradient(g, H * 0.8, H, ['#000', 'rgba(0,0,0,0)']));
+    // Fades the foot only: "destination-out" leaves everything outside the strip as it is.
+    g.globalCompositeOperation = 'destination-out';
+    fill(g, (c) => c.rect(0, H * 0.8, W, H * 0.2), vGradient(g, H * 0.8, H, ['rgba(0,0,0,0)', '#000']));
     g.restore();
   };
 }

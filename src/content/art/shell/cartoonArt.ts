@@ -291,6 +291,6 @@ export const finalSign: Draw = (g) => {
   }
 };
 
-/** A black frame for the fades. */
-export const blackout: Draw = (g) =>
-  fill(g, (c) => c.rect(-SCREEN.w / 2 - 10, -SCREEN.h / 2 - 10, SCREEN.w + 20, SCREEN.h + 20), INK);
+/** The ink backing behind every shot, wide enough for the longest screen. */
+export const BACKING = { x: -1300, y: -700, w: 2600, h: 1400 } as const;
+export const blackout: Draw = (g) => fill(g, (c) => c.rect(BACKING.x, BACKING.y, BACKING.w, BACKING.h), INK);

@@ -2,6 +2,7 @@
 // 432 frames at 24 fps): the sealing tower cracks at night, demons pour out over the town, the
 // guide raises the alarm, the seven heroes answer and charge, and the union's sign closes it.
 import {
+  BACKING,
   blackout,
   callRays,
   clash,
@@ -375,7 +376,7 @@ export function cartoonArmature(): ArmatureSpec {
   const rig = new RigBuilder(CARTOON.armature, 'cartoon_');
   rig.bone('root', null, [0, 0]).bone('camera', 'root', [0, 0]);
   rig.bone('base', 'root', [0, 0]);
-  rig.image('base', 'base', FULL, blackout, undefined, 0.05);
+  rig.image('base', 'base', BACKING, blackout, undefined, 0.02);
   const pieces = [
     ...towerPieces(),
     ...demonPieces(),

@@ -44,7 +44,15 @@ export function mergeTracks(tracks: Tracks, duration: number, step = 4): KeySpec
     });
 }
 
-/** Opacity keys: [frame, alpha] pairs. */
-export function fades(...keys: readonly (readonly [number, number])[]): SlotKeySpec[] {
-  return keys.map(([at, alpha]) => ({ at, alpha }));
+/**
+ * Opacity keys from [frame, alpha] pairs; the first opacity holds from frame 0 (an unkeyed start
+ * would be opaque). Between two transparent keys the slot shows no picture at all, so the
+ * renderer skips it.
+ */
+export function fades(...pairs: readonly (readonly [number, number])[]): SlotKeySpec[] {
+  const keys = pairs.length > 0 && pairs[0][0] > 0 ? [[0, pairs[0][1]] as const, ...pairs] : [...pairs];
+  return keys.map(([at, alpha], i) => {
+    const next = keys[i + 1]?.[1] ?? alpha;
+    return { at, alpha, display: alpha > 0 || next > 0 ? 0 : -1 };
+  });
 }

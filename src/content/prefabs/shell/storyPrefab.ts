@@ -1,13 +1,12 @@
 import { BlockInputEvents } from '../../../engine/input/BlockInputEvents';
 import { Color } from '../../../engine/core/Color';
-import { HorizontalAlign } from '../../../engine/ui/HorizontalAlign';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { PrefabPaths } from '../../../game/core/Paths';
 import { StoryInfo } from '../../../game/shell/story/StoryInfo';
 import { PALETTE } from '../../art/palette';
 import { SHELL_IMAGES } from '../../art/shell/shellArt';
-import { comp, label, node, ref, sprite, type NodeSpec } from '../build';
+import { comp, node, ref, sprite, type NodeSpec } from '../build';
 import { COVER, NAVY, SLICED } from './dialogPieces';
 import { wrappedText } from './shellLooks';
 
@@ -51,14 +50,7 @@ export function storyPrefab(): NodeSpec {
         y: LINE_TOP,
         w: LINE_WIDTH,
         anchor: [0.5, 1],
-        components: [
-          label('', {
-            size: 30,
-            bold: true,
-            color: Color.fromHex(PALETTE.orangeShade),
-            align: HorizontalAlign.LEFT,
-          }),
-        ],
+        components: [wrappedText('', 30, Color.fromHex(PALETTE.orangeShade))],
       }),
     ],
   });

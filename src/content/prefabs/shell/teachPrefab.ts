@@ -54,8 +54,9 @@ export function teachPrefab(): NodeSpec {
       node('txtKuang', { w: 620, h: 170, components: [sprite(SHELL_IMAGES.bubble, SLICED)] }),
       node('text', { w: 520, anchor: [0, 0.5], components: [wrappedText('', 28, INK_COLOR)] }),
       node('ani', {
-        x: 30,
-        y: -30,
+        x: 24,
+        y: -24,
+        scale: 0.8,
         components: [
           comp(ArmatureDisplay, {
             dragonAsset: asset(TEACH_SKELETON, 'dragon'),

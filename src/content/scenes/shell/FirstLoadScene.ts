@@ -13,6 +13,7 @@ import { UI_SHINE, UI_SHINE_ATLAS, UI_SHINE_SKELETON } from '../../dragon/rigs/u
 import { asset, comp, label, node, ref, sprite, type NodeSpec } from '../../prefabs/build';
 import { touchBlockNode } from '../../prefabs/ui/touchBlockNode';
 import { block, GOLD, INK_COLOR, lightText } from '../../prefabs/shell/shellLooks';
+import { SLICED } from '../../prefabs/shell/dialogPieces';
 import { canvasNode, registerSceneTree } from '../buildScene';
 import { privacyDialogNode } from './privacyDialogNode';
 import { retryPanelNode } from './retryPanelNode';
@@ -23,9 +24,10 @@ const ADVICE =
 /** "加载中，请稍后" with the turning dots, the first-run hint and the progress line "log". */
 function loadingLines(): NodeSpec[] {
   return [
+    node('loadingPlate', { y: -22, w: 600, h: 136, components: [sprite(SHELL_IMAGES.counter, SLICED)] }),
     node('dots', {
       x: -150,
-      y: -150,
+      y: 10,
       scale: 1.2,
       components: [
         comp(ArmatureDisplay, {
@@ -35,9 +37,9 @@ function loadingLines(): NodeSpec[] {
         }),
       ],
     }),
-    node('loading', { x: 20, y: -150, components: [lightText('加载中，请稍后', 34)] }),
-    node('hint', { y: -195, components: [lightText('(首次进入游戏比较慢，请耐心等待)', 22)] }),
-    node('log', { y: -230, components: [lightText('', 20, GOLD)] }),
+    node('loading', { x: 20, y: 10, components: [lightText('加载中，请稍后', 34)] }),
+    node('hint', { y: -32, components: [lightText('(首次进入游戏比较慢，请耐心等待)', 22)] }),
+    node('log', { y: -64, components: [lightText('', 20, GOLD)] }),
   ];
 }
 
@@ -100,7 +102,7 @@ export function registerFirstLoadScene(): void {
         ],
         children: [
           node('bg', { w: Math.max(width, 1334), h: 750, components: [sprite(SHELL_IMAGES.bootBg)] }),
-          node('emblem', { y: 160, w: 220, h: 220, components: [sprite(SHELL_IMAGES.emblem)] }),
+          node('emblem', { y: 175, w: 220, h: 220, components: [sprite(SHELL_IMAGES.emblem)] }),
           ...loadingLines(),
           ...footLines(width),
           noticeLabel(width),

@@ -3,6 +3,7 @@ import { instantiate } from '../../../engine/assets/instantiate';
 import { clock } from '../../../engine/core/Clock';
 import { Component } from '../../../engine/core/Component';
 import { director } from '../../../engine/core/Director';
+import { view } from '../../../engine/core/View';
 import type { Node } from '../../../engine/core/Node';
 import { physics } from '../../../engine/physics/PhysicsSystem';
 import { http } from '../../../engine/platform/Http';
@@ -39,7 +40,6 @@ const FAILED = {
 const AGE_CHECK_WAIT = 4.5;
 /** The three map parts of the first stage. */
 const FIRST_STAGE_MAPS = [1, 2, 3].map((part) => `${MapPaths.folder}/1-1-${part}`);
-const CARTOON_AT = { x: 667, y: 375 } as const;
 /** Seconds the remote archive may take. */
 const ARCHIVE_TIMEOUT = 15_000;
 const NOTICE_CAPTIONS = [
@@ -226,7 +226,9 @@ export class StartLoadingScene extends Component {
       return this.fail(FAILED.cartoon, () => this.firstRun(), new Error('the cartoon has no Cg'));
     }
     if (director.hasScene(SceneName.main)) director.preloadScene(SceneName.main);
-    node.setPosition(CARTOON_AT.x, CARTOON_AT.y);
+    // The centre of the screen: (667, 375) on the design screen, further right on a long one.
+    const size = view.getVisibleSize();
+    node.setPosition(size.width / 2, size.height / 2);
     scene.addChild(node);
     director.addPersistRootNode(node);
     LoadingScene.setLoadingRes(FIRST_STAGE_MAPS);

@@ -23,8 +23,4 @@ export class LoadRetryPanel extends Component {
       retry();
     });
   }
-
-  get isShowing(): boolean {
-    return this.node.activeInHierarchy;
-  }
 }
