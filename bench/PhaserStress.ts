@@ -47,7 +47,9 @@ export function startPhaser(host: HTMLElement, options: StressOptions): Promise<
       height: HEIGHT,
       parent: host,
       backgroundColor: '#1b2340',
-      antialias: options.antialias,
+      // Smooth texture sampling like Pixi's; multisampling as the other variants have it.
+      antialias: true,
+      antialiasGL: options.antialias,
       banner: false,
       audio: { noAudio: true },
       scene,

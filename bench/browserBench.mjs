@@ -56,7 +56,7 @@ export async function runBrowserBench({ chromiumPath, rounds, frames, sizes, ant
       for (const sprites of sizes) {
         const order = VARIANTS.map((_, i) => VARIANTS[(i + round) % VARIANTS.length]);
         for (const mode of order) {
-          const r = await measure(browser, baseUrl, { mode, sprites, frames, warmup: 40 });
+          const r = await measure(browser, baseUrl, { mode, sprites, frames, warmup: 30 });
           runs.push({ round, sprites, mode, antialias: false, ...r });
           console.log(
             `${String(round + 1).padStart(5)}  ${String(sprites).padStart(7)}  ${mode.padEnd(7)}` +
@@ -67,7 +67,7 @@ export async function runBrowserBench({ chromiumPath, rounds, frames, sizes, ant
       if (antialias) {
         const sprites = Math.max(...sizes);
         for (const aa of round % 2 ? [1, 0] : [0, 1]) {
-          const r = await measure(browser, baseUrl, { mode: 'engine', sprites, frames, warmup: 40, aa });
+          const r = await measure(browser, baseUrl, { mode: 'engine', sprites, frames, warmup: 30, aa });
           runs.push({ round, sprites, mode: 'engine', antialias: aa === 1, aaTrial: true, ...r });
           console.log(
             `${String(round + 1).padStart(5)}  ${String(sprites).padStart(7)}  engine aa=${aa} fps ${r.fps.toFixed(1)}`,

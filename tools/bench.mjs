@@ -29,7 +29,7 @@ function row(figure, value, goal, ok) {
 async function headless() {
   console.log('== headless: physics scene (engine and bare planck, frame about), skeletons ==');
   const { module: physics } = await runnerImport('./bench/physicsBench.ts');
-  const p = await physics.runPhysicsBench(LONG ? { frames: 1800 } : {});
+  const p = await physics.runPhysicsBench(LONG ? { frames: 1800 } : { warmupFrames: 60, frames: 400 });
   const { engine: e, bare: b } = p;
   console.log(
     `engine: frame mean ${f3(e.meanMs)} median ${f3(e.medianMs)} ms, physics ${f3(e.physicsMs)}, collision ${f3(e.collisionMs)}; ` +
@@ -135,7 +135,7 @@ try {
   const result = await runBrowserBench({
     chromiumPath: chromium,
     rounds: LONG ? 7 : 3,
-    frames: LONG ? 600 : 200,
+    frames: LONG ? 600 : 150,
     sizes,
     antialias: LONG,
   });

@@ -1,4 +1,4 @@
-import type { Body } from 'planck';
+import { Vec2 as MVec2, type Body } from 'planck';
 import { HookTable } from '../collision/HookTable';
 import { Component } from '../core/Component';
 import { Mat23 } from '../core/Mat23';
@@ -13,6 +13,14 @@ import { RigidBodyType } from './RigidBodyType';
 const DEG = 180 / Math.PI;
 const SHAPE_EPS = 1e-9;
 const scratch = new Vec2();
+/** Metres handed to the solver, which copies them. */
+const metres = new MVec2(0, 0);
+
+function toMetres(x: number, y: number): MVec2 {
+  metres.x = x / PhysicsUnits.PTM_RATIO;
+  metres.y = y / PhysicsUnits.PTM_RATIO;
+  return metres;
+}
 
 /**
  * A body in the physics world, placed at its node's anchor and turned with it; the
@@ -114,8 +122,8 @@ export class RigidBody extends Component {
     return b ? PhysicsUnits.toPixels(b.getLinearVelocity()) : this._linearVelocity.clone();
   }
   set linearVelocity(v: PointLike) {
-    this._linearVelocity = new Vec2(v.x, v.y);
-    this.#body?.setLinearVelocity(PhysicsUnits.toMeters(v));
+    this._linearVelocity.set(v.x, v.y);
+    this.#body?.setLinearVelocity(toMetres(v.x, v.y));
   }
 
   /** Degrees per second, counter-clockwise; ignored while the rotation is fixed. */
@@ -294,7 +302,7 @@ export class RigidBody extends Component {
     const linearSame = m.a === s.a && m.b === s.b && m.c === s.c && m.d === s.d;
     const shapeChanged = !linearSame && this.matchNode();
     if (linearSame) s.copyFrom(m as Mat23);
-    body.setTransform(PhysicsUnits.toMeters({ x: m.tx, y: m.ty }), this.#angle);
+    body.setTransform(toMetres(m.tx, m.ty), this.#angle);
     this.#bodyX = NaN;
     if (!shapeChanged) return;
     const filter = physics._filterFor(this.node.groupIndex);
