@@ -32,9 +32,13 @@ export const ART_MEASURES = {
   miss: 'art miss',
 } as const;
 
-/** A user timing entry from `start` to now; its detail names the texture. */
+/** A user timing entry from `start` to now; its detail names the texture. A browser without it measures nothing. */
 function measure(name: string, start: number, key: string): void {
-  performance.measure(name, { start, end: performance.now(), detail: key });
+  try {
+    performance.measure(name, { start, end: performance.now(), detail: key });
+  } catch {
+    // timing is for the bench only
+  }
 }
 
 /**
