@@ -98,11 +98,24 @@ describe('the installed game', () => {
 });
 
 describe('booting as the page does', () => {
-  it('reaches the launch scene with its touch blocker, the channel started and the sound bundle loaded', async () => {
+  it('a new player leaves the launch scene with a new record saved', async () => {
     session = await GameSession.boot();
-    session.runUntil(() => SoundManager.bundle !== null, 2);
     expect(session.sceneName()).toBe(ScenePaths.launch);
     expect(session.find('TouchBlock')).not.toBeNull();
-    expect(session.find('Canvas')).not.toBeNull();
+    const s = session;
+    s.runUntil(() => s.sceneName() !== ScenePaths.launch, 5);
+    expect(SoundManager.bundle).not.toBeNull();
+    expect(s.record()?.passedRank).toBe(0);
+  });
+
+  it('a returning player leaves the launch scene with the saved record read, not replaced', async () => {
+    const first = await GameSession.boot();
+    first.runUntil(() => first.sceneName() !== ScenePaths.launch, 5);
+    const saved = { ...first.record(), passedRank: 7, nickName: '老玩家' };
+    first.close();
+    session = await GameSession.boot({ record: JSON.stringify(saved) });
+    const s = session;
+    s.runUntil(() => s.sceneName() !== ScenePaths.launch, 5);
+    expect(s.record()).toMatchObject({ passedRank: 7, nickName: '老玩家' });
   });
 });
