@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshotPath } from './support/browser';
+import { useBuiltGame } from './support/builtGame';
+import { decodePng, type Pixels } from './support/png';
+
+const game = useBuiltGame();
+
+interface Watched {
+  page: Page;
+  errors: string[];
+  lines: string[];
+}
+
+/** The built game in a page, with its console lines and errors collected; `record` is a saved game to start from. */
+async function open(viewport = { width: 1334, height: 750 }, record?: string): Promise<Watched> {
+  const page = await game.session.browser.newPage({ viewport });
+  const errors: string[] = [];
+  const lines: string[] = [];
+  page.on('console', (msg) => {
+    lines.push(msg.text());
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  if (record) {
+    await page.addInitScript(
+      (text) => window.localStorage.setItem('qv_vokani_user_data_beta911', text),
+      record,
+    );
+  }
+  await page.goto(game.session.baseUrl);
+  await page.waitForSelector('canvas');
+  return { page, errors, lines };
+}
+
+async function waitForLine(w: Watched, pattern: RegExp, ms = 20_000): Promise<string> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const found = w.lines.find((l) => pattern.test(l));
+    if (found) return found;
+    if (Date.now() > end) throw new Error(`no console line ${pattern} in ${ms} ms`);
+    await w.page.waitForTimeout(50);
+  }
+}
+
+async function shot(page: Page, name: string): Promise<Pixels> {
+  return decodePng(await page.screenshot({ path: screenshotPath(name) }));
+}
+
+/** Distinct colours in a coarse grid over the box: a drawn picture has many, a blank screen one. */
+function colours(p: Pixels, x0 = 0, y0 = 0, x1 = p.width, y1 = p.height): number {
+  const seen = new Set<string>();
+  for (let y = y0; y < y1; y += 9) {
+    for (let x = x0; x < x1; x += 9)
+      seen.add(
+        p
+          .at(x, y)
+          .map((v) => v >> 4)
+          .join(','),
+      );
+  }
+  return seen.size;
+}
+
+describe('the boot in Chromium', () => {
+  it('shows the boot screen, then the opening cartoon, skippable, for a new player', async () => {
+    const w = await open();
+    await waitForLine(w, /初始化SDK~/);
+    await w.page.waitForTimeout(600);
+    const boot = await shot(w.page, 'boot-screen');
+    expect([boot.width, boot.height]).toEqual([1334, 750]);
+    expect(colours(boot)).toBeGreaterThan(60);
+    // The foot band with the health advice is dark; its text is light.
+    expect(colours(boot, 100, 680, 1234, 750)).toBeGreaterThan(4);
+
+    await waitForLine(w, /\[Cg\] 开场动画/);
+    await w.page.waitForTimeout(3000);
+    const early = await shot(w.page, 'cartoon-3s');
+    await w.page.waitForTimeout(9000);
+    const late = await shot(w.page, 'cartoon-12s');
+    expect(colours(early)).toBeGreaterThan(40);
+    expect(colours(late)).toBeGreaterThan(40);
+    const differ = [
+      [300, 300],
+      [667, 500],
+      [1000, 200],
+    ].some(([x, y]) => early.at(x, y).some((v, i) => Math.abs(v - late.at(x, y)[i]) > 40));
+    expect(differ).toBe(true);
+
+    await w.page.mouse.click(667 + 560, 375 - 310);
+    await w.page.waitForTimeout(800);
+    const after = await shot(w.page, 'cartoon-skipped');
+    expect(after.at(667, 375)).not.toEqual(late.at(667, 375));
+    expect(w.errors).toEqual([]);
+    await w.page.close();
+  });
+
+  it('keeps the height at 750 and covers a long screen', async () => {
+    const w = await open({ width: 1600, height: 750 });
+    await waitForLine(w, /初始化SDK~/);
+    await w.page.waitForTimeout(600);
+    const boot = await shot(w.page, 'boot-screen-long');
+    expect(boot.width).toBe(1600);
+    expect(colours(boot, 0, 0, 120, 750)).toBeGreaterThan(5);
+    expect(colours(boot, 1480, 0, 1600, 750)).toBeGreaterThan(5);
+    expect(w.errors).toEqual([]);
+    await w.page.close();
+  });
+
+  it('skipped at once, enters the tutorial battle as soon as stage 1-1 is loaded', async (ctx) => {
+    const w = await open();
+    await waitForLine(w, /\[Cg\] 开场动画/);
+    await w.page.waitForTimeout(700);
+    await w.page.mouse.click(667 + 560, 375 - 310);
+    const line = await waitForLine(w, /\[LoadingScene\] (enter main|.*no scene "main")/, 30_000);
+    if (line.includes('no scene')) ctx.skip('the battle scene "main" is not in this build yet');
+    await w.page.waitForTimeout(1500);
+    expect(colours(await shot(w.page, 'boot-battle'))).toBeGreaterThan(40);
+    expect(w.errors).toEqual([]);
+    await w.page.close();
+  });
+
+  it('takes a returning player through the loading screen to the main menu', async (ctx) => {
+    const w = await open(undefined, JSON.stringify({ isTeached: [0, 1] }));
+    const line = await waitForLine(w, /\[LoadingScene\] (enter StartScene|.*no scene "StartScene")/);
+    if (line.includes('no scene')) ctx.skip('the main menu "StartScene" is not in this build yet');
+    await w.page.waitForTimeout(1500);
+    await shot(w.page, 'boot-returning-menu');
+    expect(w.errors).toEqual([]);
+    await w.page.close();
+  });
+});
