@@ -244,6 +244,19 @@ describe('the two roads', () => {
   });
 });
 
+describe('the purchase callback of the Android host', () => {
+  it('grants 100 diamonds with a toast on every call, without checking an order', async () => {
+    const s = await boot({ record: RETURNING });
+    s.frames(2);
+    const pay = (globalThis as unknown as { paySuccess: (id?: unknown) => void }).paySuccess;
+    pay('order-1');
+    pay('order-1');
+    s.frames(2);
+    expect(s.record()?.goods[2]).toBe(77 + 200);
+    expect(s.toasts().filter((t) => t === '恭喜获得100元宝')).toHaveLength(2);
+  });
+});
+
 describe('a load that fails', () => {
   it('says so with a retry; the sound bundle loads on the second try', async () => {
     const real = assets.loadBundle.bind(assets);
