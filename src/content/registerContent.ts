@@ -1,5 +1,4 @@
 // Registers everything an editor would have authored: tables, images, skeletons, sounds, prefabs and scenes.
-import { artKit, type ArtReport, type CanvasFactory } from './art/ArtKit';
 import { registerArt } from './art/registerArt';
 import { registerDragon } from './dragon/registerDragon';
 import { registerActivityPrefabs } from './prefabs/activities/registerActivityPrefabs';
@@ -27,9 +26,4 @@ export function registerContent(): void {
 export function registerScenes(): void {
   registerShellScenes();
   registerBattleScenes();
-}
-
-/** Paints and packs every registered image once, in the browser. */
-export function paintContent(createCanvas: CanvasFactory): ArtReport {
-  return artKit.paintAll(createCanvas);
 }
