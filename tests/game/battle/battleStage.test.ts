@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../src/engine/core/Node';
+import { Size } from '../../../src/engine/core/Size';
+import { Vec2 } from '../../../src/engine/core/Vec2';
+import { RigidBody } from '../../../src/engine/physics/RigidBody';
+import { physics } from '../../../src/engine/physics/PhysicsSystem';
+import { RigidBodyType } from '../../../src/engine/physics/RigidBodyType';
 import { PhysicsBoxCollider } from '../../../src/engine/physics/PhysicsBoxCollider';
 import type { PhysicsCollider } from '../../../src/engine/physics/PhysicsCollider';
 import type { PhysicsContact } from '../../../src/engine/physics/PhysicsContact';
@@ -90,5 +95,43 @@ describe("the stage's ground and planks", () => {
     b.s.frames(5);
     expect(setUp).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('bodies on the stage', () => {
+  /** A dynamic box of group "role" standing in for the hero's body, its foot at (x, y) of "Canvas". */
+  function dropBody(x: number, y: number): Node {
+    const body = new Node('body');
+    body.group = 'role';
+    body.setPosition(x, y);
+    const rb = body.addComponent(RigidBody);
+    rb.type = RigidBodyType.Dynamic;
+    rb.fixedRotation = true;
+    rb.enabledContactListener = true;
+    const box = body.addComponent(PhysicsBoxCollider);
+    box.size = new Size(40, 80);
+    box.offset = new Vec2(0, 40);
+    (Node.find('Canvas') as Node).addChild(body);
+    return body;
+  }
+
+  it('a body lands on the ground, jumps up through a plank from below and lands on top of it', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    b = await enterBattle({ maps: ['waves'] });
+    const groundTop = -455 + 150;
+    const plankTop = -455 + 400;
+    const onGround = dropBody(-300, groundTop + 60);
+    b.run(2);
+    expect(onGround.y).toBeCloseTo(groundTop, -1);
+
+    const jumper = dropBody(-462 + 1650, groundTop + 2);
+    b.run(0.5);
+    // high enough to clear the plank 250 px up with the body's whole height, not much more
+    jumper.getComponent(RigidBody)!.linearVelocity = new Vec2(
+      0,
+      Math.sqrt(2 * Math.abs(physics.gravity.y) * 380),
+    );
+    b.run(4);
+    expect(jumper.y).toBeCloseTo(plankTop, -1);
   });
 });
