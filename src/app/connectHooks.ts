@@ -56,7 +56,7 @@ function connectShell(): void {
   ShellHooks.curSceneName = () => LoadingScene.curSceneName();
   ShellRoutes.loadingNextScene = (scene) => LoadingScene.loadingNextScene(scene);
   BattleRoutes.setLoadingRes = (paths) => LoadingScene.setLoadingRes(paths);
-  ShellRoutes.showTeach = (target, storyId, done) => Teach.showTeach(target, storyId, done);
+  ShellRoutes.showTeach = (target, storyId, done, options) => Teach.showTeach(target, storyId, done, options);
 }
 
 export function connectHooks(): void {

@@ -1,5 +1,19 @@
 import { director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
+import type { PointLike } from '../../engine/core/Vec2';
+
+/** How a tutorial step shows beyond its target, story line and callback. */
+export interface TeachOptions {
+  /** The player may ignore the step: no blocker, no dimming, no caption. */
+  isNoForce?: boolean;
+  /** Where the finger sits instead of its place in the prefab. */
+  fingerPos?: PointLike;
+  /** The caption on a black bar, without dimming. */
+  isBlack?: boolean;
+  /** The overlay goes under the target instead of the canvas. */
+  isAttach?: boolean;
+  offset?: PointLike;
+}
 
 /**
  * The tutorial overlay and the scene loader as the shared dialogs reach them. The overlay and
@@ -8,8 +22,10 @@ import type { Node } from '../../engine/core/Node';
  */
 export class ShellRoutes {
   /** Points the tutorial at `target` with the story line `storyId`; `done` runs at the target's touch. */
-  static showTeach: (target: Node, storyId: number, done: () => void) => void = (_target, storyId) =>
-    console.warn(`ShellRoutes: no tutorial overlay for story line ${storyId}`);
+  static showTeach: (target: Node, storyId: number, done: () => void, options?: TeachOptions) => void = (
+    _target,
+    storyId,
+  ) => console.warn(`ShellRoutes: no tutorial overlay for story line ${storyId}`);
 
   /** Goes to a menu scene through the loader. */
   static loadingNextScene: (scene: string) => void = (scene) => {

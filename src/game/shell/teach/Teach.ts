@@ -20,22 +20,10 @@ import { EventsManager } from '../../core/EventsManager';
 import { PrefabPaths } from '../../core/Paths';
 import { PrefabOpener } from '../../ui/PrefabOpener';
 import { ShellHooks } from '../../ui/ShellHooks';
+import type { TeachOptions } from '../../ui/ShellRoutes';
 import { CommonDesDlg } from '../dialogs/CommonDesDlg';
 import { TeachFinger } from './TeachFinger';
 import { TeachLayout } from './TeachLayout';
-
-/** Options of a tutorial step beyond its target, story line and callback. */
-export interface TeachOptions {
-  /** The player may ignore the step: no blocker, no dimming, no caption. */
-  isNoForce?: boolean;
-  /** Where the finger sits instead of its place in the prefab. */
-  fingerPos?: PointLike;
-  /** The caption on a black bar, without dimming. */
-  isBlack?: boolean;
-  /** The overlay goes under the target instead of the canvas. */
-  isAttach?: boolean;
-  offset?: PointLike;
-}
 
 const ENTRANCE_SCALE = 20;
 const ENTRANCE_TIME = 0.3;
