@@ -121,6 +121,20 @@ describe('waves of a fixture stage', () => {
     expect(b.result.shown).toEqual([true]);
   });
 
+  it("the green snake's summon calls 7 of 10 summon records in at once; their deaths call no wave", async () => {
+    await waves();
+    const rm = b.control.roleManager!;
+    for (let i = 0; i < 10; i++) rm.createEnemy(1, { x: 100 * i, y: 0 }, 'zhaohuan', 1, 0, 1, 0, false);
+    const before = b.enemies().length;
+    rm.zhaohuanxiaoguai();
+    const minions = b.enemies().slice(before);
+    expect(minions).toHaveLength(7);
+    expect(minions.every((m) => m.entered)).toBe(true);
+    for (const m of minions) kill(m);
+    expect(byWave('chufaqi1_1').some((e) => e.entered)).toBe(false);
+    expect(GameData.isOver).toBe(false);
+  });
+
   it.each([
     ['a design-wide screen', 1334, false],
     ['a 19.5:9 screen', Math.round((750 * 19.5) / 9), true],
