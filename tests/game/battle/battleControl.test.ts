@@ -125,16 +125,23 @@ describe('start-up', () => {
     expect(SoundManager.curMusic).toBe(music);
   });
 
-  it('stage 15 sets the fire wall 80 px behind the hero; passing him by 100 px kills him', async () => {
-    const { role } = await battle({ level: 15 });
-    b!.run(0.1);
-    const wall = (Node.find('Canvas/RoleManager') as Node).getComponentInChildren(Duwu) as Duwu;
-    expect(wall).not.toBeNull();
-    b!.run(2.2);
-    expect(role.hurt).toEqual([1000000]);
-    const camera = Node.find('Canvas/Main Camera') as Node;
-    expect(wall.node.x).toBeLessThan(camera.x);
-  });
+  it.each([30, 60])(
+    'stage 15 sets the fire wall 80 px behind the hero; 1.8 s later it passes him by 100 px and kills him, at %i fps',
+    async (fps) => {
+      const { role } = await battle({ level: 15, dt: 1 / fps });
+      const wall = (Node.find('Canvas/RoleManager') as Node).getComponentInChildren(Duwu) as Duwu;
+      expect(wall).not.toBeNull();
+      // just set: 80 px behind the hero, a frame or two of creeping at most
+      expect(wall.node.x - (role.node.x - 80)).toBeGreaterThanOrEqual(0);
+      expect(wall.node.x - (role.node.x - 80)).toBeLessThan(8);
+      b!.run(1.7);
+      expect(role.hurt).toEqual([]);
+      b!.run(0.2);
+      expect(role.hurt).toEqual([1000000]);
+      const camera = Node.find('Canvas/Main Camera') as Node;
+      expect(wall.node.x).toBeLessThan(camera.x);
+    },
+  );
 
   it('shakes both cameras and ignores a shake asked for during one', async () => {
     const { control } = await battle();

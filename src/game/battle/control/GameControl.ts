@@ -280,16 +280,22 @@ export class GameControl extends Component {
     }, STORY_DELAY);
   }
 
+  /** The wall is set a frame after its prefab arrives, once the map parts have put the hero on his start point. */
   private placeFireWall(): void {
     assets.load(BattlePaths.huo, 'prefab', (err, prefab) => {
-      const parent = this.roleManager?.node;
-      const hero = this.role?.node;
-      if (err || !prefab || !this.isValid || !parent?.isValid || !hero) return;
-      const node = instantiate(prefab);
-      node.setPosition(hero.x - FIRE_WALL.behind, 0);
-      node.getComponent(Duwu)?.init(FIRE_WALL.speed);
-      parent.addChild(node);
+      if (err || !prefab || !this.isValid) return;
+      this.scheduleOnce(() => this.addFireWall(prefab), 0);
     });
+  }
+
+  private addFireWall(prefab: Prefab): void {
+    const parent = this.roleManager?.node;
+    const hero = this.role?.node;
+    if (!parent?.isValid || !hero) return;
+    const node = instantiate(prefab);
+    node.setPosition(hero.x - FIRE_WALL.behind, 0);
+    node.getComponent(Duwu)?.init(FIRE_WALL.speed);
+    parent.addChild(node);
   }
 
   /** With video offers shown: a pickup at a random enemy, 3 s into a story stage past stage 2. */
