@@ -127,6 +127,15 @@ export const BattlePaths = {
   vokani5jineng1: 'Prefebs/vokani5jineng1',
   lightning: 'Prefebs/lightning',
   heiye: 'Prefebs/heiye',
+  /** Hit effects: the hero-side sparks (one armature per shot), the ice field, the skill blast, the bomb's blast. */
+  hitSpark: 'Prefebs/zidantexiao/zhujuezidanmingzhong',
+  iceField: 'Prefebs/zidantexiao/zhujuezidanmingzhong1',
+  skillBlast: 'Prefebs/zidantexiao/2wajinengbaozha',
+  bombBlast: 'Prefebs/zidantexiao/dirensiwang',
+  /** An enemy-side hit effect, its clip named like it. */
+  enemyHit(name: string): string {
+    return `Prefebs/zidantexiao/${name}`;
+  },
   /** The chapter's foreground strip of story stages. */
   bgStrip(chapter: number): string {
     return `Prefebs/bg${chapter}_1`;

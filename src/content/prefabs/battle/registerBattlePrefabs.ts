@@ -17,6 +17,7 @@ import {
 } from './battleStagePrefabs';
 import { heiyePrefab, hillPrefab, stripPrefab } from './battleScenePrefabs';
 import { registerStageMaps } from './registerStageMaps';
+import { bulletPrefab, hitSparkPrefab } from './bulletPrefabs';
 
 const CHAPTERS = 5;
 
@@ -35,5 +36,7 @@ export function registerBattlePrefabs(kit: ArtKit = artKit, registry: AssetManag
   registerPrefab(BattlePaths.goods, goodsPrefab, registry);
   registerPrefab(BattlePaths.hill, hillPrefab, registry);
   registerPrefab(BattlePaths.heiye, heiyePrefab, registry);
+  registerPrefab(BattlePaths.bullet, bulletPrefab, registry);
+  registerPrefab(BattlePaths.hitSpark, hitSparkPrefab, registry);
   for (let c = 1; c <= CHAPTERS; c++) registerPrefab(BattlePaths.bgStrip(c), () => stripPrefab(c), registry);
 }
