@@ -19,7 +19,7 @@ import { bgCamera, entityManager, optional, screenCamera, worldCameraComponent }
 const BACKDROP_COPIES = 3;
 const BACKDROP = { w: 1334, h: 750 } as const;
 /** Copies overlap a little, so no seam of sky shows between them. */
-const OVERLAP = 4;
+const OVERLAP = 2;
 /** Canvas children drawn by the moving cameras; everything else under "Canvas" is screen. */
 const WORLD = [
   'BgCamera',
