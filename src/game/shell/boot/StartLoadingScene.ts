@@ -35,6 +35,7 @@ const FAILED = {
   tables: '游戏配置加载失败，请检查网络后重试',
   common: '界面资源加载失败，请检查网络后重试',
   cartoon: '开场动画加载失败，请检查网络后重试',
+  scene: '场景加载失败，请检查网络后重试',
 } as const;
 /** Seconds the age-check road waits before it leaves. */
 const AGE_CHECK_WAIT = 4.5;
@@ -232,9 +233,16 @@ export class StartLoadingScene extends Component {
     scene.addChild(node);
     director.addPersistRootNode(node);
     LoadingScene.setLoadingRes(FIRST_STAGE_MAPS);
-    director.loadScene(SceneName.loading);
+    this.openLoader();
     LoadingScene.isPauseToJumpToNextScene = true;
     cg.init(() => StartLoadingScene.afterCartoon());
+  }
+
+  /** The loading screen behind the cartoon; a loader that cannot open says so under the cartoon. */
+  private openLoader(): void {
+    director.loadScene(SceneName.loading, (err) => {
+      if (err && this.isValid) this.fail(FAILED.scene, () => this.openLoader(), err);
+    });
   }
 
   /** After the cartoon (the launch scene is gone by then): the first fight's state, then the battle. */

@@ -11,6 +11,7 @@ import { SceneName } from '../../core/Const';
 import { GameData } from '../../core/data/GameData';
 import { UserData } from '../../core/data/UserData';
 import { PrefabPaths } from '../../core/Paths';
+import { GeneralUtils } from '../../ui/GeneralUtils';
 import { ResourceManager } from '../../ui/ResourceManager';
 import { SoundManager } from '../../ui/SoundManager';
 import { LoadingProgress } from './LoadingProgress';
@@ -34,6 +35,7 @@ const BATTLE_EXTRAS = [
 
 const MAP_FAILED = '关卡地图加载失败，请检查网络后重试';
 const SCENE_FAILED = '场景加载失败，请检查网络后重试';
+const LOADER_FAILED = '加载出了点问题，请重试';
 
 /**
  * The scene loader. Its statics are the switch protocol every screen uses; the component on
@@ -65,7 +67,14 @@ export class LoadingScene extends Component {
   static loadingNextScene(name: string): void {
     LoadingScene._isLoaded = false;
     ResourceManager.releaseAllRes();
-    director.loadScene(SceneName.loading);
+    const [current, last] = [LoadingScene._sceneName, LoadingScene._lastSceneName];
+    director.loadScene(SceneName.loading, (err) => {
+      // The player stays where he was: the loader's state goes back (unless a later switch
+      // has changed it since) and a toast says why.
+      if (!err || LoadingScene._sceneName !== name) return;
+      [LoadingScene._sceneName, LoadingScene._lastSceneName] = [current, last];
+      GeneralUtils.showTips(LOADER_FAILED);
+    });
     LoadingScene._lastSceneName = LoadingScene._sceneName;
     LoadingScene._sceneName = name;
     LoadingScene._isMain = false;

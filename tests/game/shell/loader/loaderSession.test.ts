@@ -66,6 +66,19 @@ describe('the menu road', () => {
     ]);
   });
 
+  it('stays where it was with a toast when the loading screen itself cannot open', async () => {
+    const s = await onMenu();
+    vi.spyOn(director, 'loadScene').mockImplementationOnce((_name, onLaunched) => {
+      director.post(() => onLaunched?.(new Error('offline'), null));
+      return true;
+    });
+    ShellRoutes.loadingNextScene(SceneName.task);
+    s.frames(3);
+    expect(s.sceneName()).toBe(SceneName.start);
+    expect([LoadingScene.curSceneName(), LoadingScene.lastSceneName()]).toEqual([SceneName.start, '']);
+    expect(s.toasts()).toContain('加载出了点问题，请重试');
+  });
+
   it('on QQ releases nothing but forgets the list all the same', async () => {
     const s = await onMenu('?channel=4');
     expect(GameConfig.channel).toBe(ChannelType.qq);
