@@ -178,6 +178,15 @@ describe('ArtKit atlas store', () => {
     expect(kept.size).toBe(3);
   });
 
+  it('never keeps a page whose drawing hands the context an object it cannot see into', async () => {
+    const { store, kept } = memoryStore();
+    const path: Painter = (g) => g.fill({} as Path2D);
+    await visit(store, { c: { painter: path } });
+    const back = await visit(store, { c: { painter: path } });
+    expect(back.canvases).toHaveLength(1);
+    expect(kept.size).toBe(1);
+  });
+
   it.each([
     ['reading', { read: new Error('SecurityError') }],
     ['writing (a quota refusal)', { write: new DOMException('full', 'QuotaExceededError') }],

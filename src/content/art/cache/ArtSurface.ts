@@ -22,8 +22,8 @@ export interface Piece {
   surface: ArtSurface | null;
   x: number;
   y: number;
-  /** Hash of what the painter draws, once worked out. */
-  print?: string;
+  /** Hash of what the painter draws once worked out; null when it cannot be told. */
+  print?: string | null;
 }
 
 /** Where a texture stands: nothing yet, being painted or read back, or handed to the texture registry. */

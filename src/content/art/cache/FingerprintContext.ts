@@ -73,32 +73,37 @@ class RecordedStyle {
   }
 }
 
-function mix(hash: DrawingHash, args: readonly unknown[]): void {
+const isImage = (a: object): a is { width: unknown; height: unknown } => 'width' in a && 'height' in a;
+
+/** Hashes the arguments; answers false for an object whose content it cannot see (a path object, say). */
+function mix(hash: DrawingHash, args: readonly unknown[]): boolean {
+  let seen = true;
   for (const a of args) {
     if (Array.isArray(a)) a.forEach((v) => hash.value(v));
     else if (a instanceof RecordedStyle) hash.text(a.label);
-    else if (typeof a === 'object' && a !== null && 'width' in a && 'height' in a)
-      hash
-        .text('image')
-        .value((a as { width: unknown }).width)
-        .value((a as { height: unknown }).height);
+    else if (typeof a === 'object' && a !== null && isImage(a))
+      hash.text('image').value(a.width).value(a.height);
+    else if (typeof a === 'object' && a !== null) seen = false;
     else hash.value(a);
   }
+  return seen;
 }
 
 /**
  * A stand-in 2D context that draws nothing and hashes every call and setting a painter
  * makes, so the hash changes whenever what a painter draws changes (its own code, the
- * helpers it calls, the colours it reads) and stays put otherwise.
+ * helpers it calls, the colours it reads) and stays put otherwise. A drawing that hands
+ * it an object it cannot see into has no hash: it is painted every time, never kept.
  */
 export class FingerprintContext {
   private readonly hash = new DrawingHash();
+  private opaque = false;
   private readonly state = new Map<string, unknown>();
   private styles = 0;
   private dash: number[] = [];
 
-  /** The hash of what `painter` draws in a box of width × height. */
-  static of(painter: Painter, width: number, height: number): string {
+  /** The hash of what `painter` draws in a box of width × height, or null when it cannot be told. */
+  static of(painter: Painter, width: number, height: number): string | null {
     const ctx = new FingerprintContext();
     ctx.hash.number(width).number(height);
     try {
@@ -106,7 +111,7 @@ export class FingerprintContext {
     } catch (err) {
       ctx.hash.text(`failed: ${String(err)}`);
     }
-    return ctx.hash.digest();
+    return ctx.opaque ? null : ctx.hash.digest();
   }
 
   measureText(text: string): { width: number } {
@@ -138,8 +143,12 @@ export class FingerprintContext {
   private style(kind: string, args: readonly unknown[]): RecordedStyle {
     const label = `${kind}#${this.styles++}`;
     this.hash.text(label);
-    mix(this.hash, args);
+    this.see(args);
     return new RecordedStyle(this.hash, label);
+  }
+
+  private see(args: readonly unknown[]): void {
+    if (!mix(this.hash, args)) this.opaque = true;
   }
 
   static {
@@ -147,7 +156,7 @@ export class FingerprintContext {
     for (const name of METHODS) {
       proto[name] = function (this: FingerprintContext, ...args: unknown[]): void {
         this.hash.text(name);
-        mix(this.hash, args);
+        this.see(args);
         if (name === 'setLineDash' && Array.isArray(args[0])) this.dash = [...(args[0] as number[])];
       };
     }
@@ -159,7 +168,7 @@ export class FingerprintContext {
         set(this: FingerprintContext, value: unknown) {
           this.state.set(name, value);
           this.hash.text(name);
-          mix(this.hash, [value]);
+          this.see([value]);
         },
       });
     }

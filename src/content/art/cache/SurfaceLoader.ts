@@ -62,12 +62,12 @@ export class SurfaceLoader {
 
   /** Registers the surface's texture, then calls `done` (at once when painted, later when read back). */
   load(surface: ArtSurface, done: () => void): void {
-    if (!this.cache.usable) {
+    const hash = this.cache.usable ? this.hashOf(surface) : null;
+    if (!hash) {
       this.paint(surface, null);
       done();
       return;
     }
-    const hash = this.hashOf(surface);
     const start = performance.now();
     void this.cache.read(hash).then((found) => {
       measure(found ? ART_MEASURES.read : ART_MEASURES.miss, start, `${surface.key} ${hash}`);
@@ -77,13 +77,14 @@ export class SurfaceLoader {
     });
   }
 
-  /** A hash of the surface's size and of each piece's place, size and drawing. */
-  hashOf(surface: ArtSurface): string {
+  /** A hash of the surface's size and of each piece's place, size and drawing; null when a drawing has none. */
+  hashOf(surface: ArtSurface): string | null {
     const start = performance.now();
     const { width, height } = surfaceSize(surface);
     const hash = new DrawingHash().text(FORMAT).number(width).number(height);
     for (const p of surface.pieces) {
-      p.print ??= FingerprintContext.of(p.painter, p.width, p.height);
+      if (p.print === undefined) p.print = FingerprintContext.of(p.painter, p.width, p.height);
+      if (p.print === null) return null;
       hash.text(p.id).number(p.x).number(p.y).number(pixels(p.width, p.resolution));
       hash.number(pixels(p.height, p.resolution)).number(p.resolution).text(p.print);
     }
