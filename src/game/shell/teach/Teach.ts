@@ -34,6 +34,8 @@ const CAPTION_SHIFT = 30;
 const BAR_DROP = 150;
 const BAR_SHIFT = 20;
 const BOX_TEXT_SHIFT = 270;
+/** The guide stands behind the box, head and shoulders above it. */
+const GUIDE_RISE = 100;
 const SKIP_Y = 300;
 const SKIP_X = 330;
 const SKIP_X_LONG = 430;
@@ -163,7 +165,7 @@ export class Teach extends Component {
     const place = TeachLayout.box(this.node.x, this.node.y);
     this.txtKuang?.setPosition(place.boxX, place.boxY);
     if (this.niaoren) {
-      this.niaoren.setPosition(place.guideX, this.niaoren.y);
+      this.niaoren.setPosition(place.guideX, place.boxY + GUIDE_RISE);
       this.niaoren.setScale(place.guideScaleX, Math.abs(this.niaoren.scaleY));
     }
     const text = this.text;
