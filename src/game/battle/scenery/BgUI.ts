@@ -9,6 +9,7 @@ import { GameData } from '../../core/data/GameData';
 import { BattlePaths, ImagePaths } from '../../core/Paths';
 import { backdropName, hillPlaces } from './BackdropChoice';
 import { Shan } from './Shan';
+import { PrefabOpener } from '../../ui/PrefabOpener';
 
 const STRIP_Y = -464;
 const OVERLAY_X = 1448;
@@ -48,13 +49,13 @@ export class BgUI extends Component {
   }
 
   private addStrip(): void {
-    assets.load(BattlePaths.bgStrip(GameData.bigRank), 'prefab', (err, prefab) => {
-      if (err || !prefab) return console.log('err');
-      if (!this.isValid) return;
-      const strip = instantiate(prefab);
-      strip.setPosition(0, STRIP_Y);
-      eachNode(strip, (n) => (n.group = this.node.group));
-      this.node.addChild(strip);
+    PrefabOpener.open({
+      path: BattlePaths.bgStrip(GameData.bigRank),
+      direct: true,
+      parent: this.node,
+      position: { x: 0, y: STRIP_Y },
+      failText: 'err',
+      start: (strip: Node) => eachNode(strip, (n) => (n.group = this.node.group)),
     });
   }
 
@@ -79,12 +80,12 @@ export class BgUI extends Component {
   }
 
   private addOverlay(): void {
-    assets.load(BattlePaths.heiye, 'prefab', (err, prefab) => {
-      const parent = this.heiye;
-      if (err || !prefab || !parent?.isValid) return;
-      const overlay = instantiate(prefab);
-      overlay.x = OVERLAY_X;
-      parent.addChild(overlay);
+    if (!this.heiye) return;
+    PrefabOpener.open({
+      path: BattlePaths.heiye,
+      direct: true,
+      parent: this.heiye,
+      start: (overlay: Node) => (overlay.x = OVERLAY_X),
     });
   }
 }
