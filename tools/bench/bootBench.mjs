@@ -51,8 +51,11 @@ async function settleStore(page) {
 
 /** Builds the game outside dist/, runs `rounds` first and returning visits, and resolves with the table rows. */
 export async function runBootBench({ chromiumPath, rounds = 3 }) {
-  if ((await run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR])) !== 0)
-    throw new Error('game build for the boot bench failed');
+  // The shipped build, whatever NODE_ENV an earlier bench left in this process.
+  const built = await run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR], {
+    NODE_ENV: 'production',
+  });
+  if (built !== 0) throw new Error('game build for the boot bench failed');
   const { module: timeline } = await runnerImport('./bench/boot/readBootTimeline.ts');
   const { module: figures } = await runnerImport('./bench/boot/bootFigures.ts');
   const server = await serveStatic(OUT_DIR);

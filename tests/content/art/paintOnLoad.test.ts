@@ -44,14 +44,16 @@ function setup(store: AtlasStore | null = null) {
   return { kit, registry, textures, canvases, endTurn, load };
 }
 
-/** A store in memory; `fail` makes reads or writes reject. */
-function memoryStore(fail: { read?: Error; write?: Error } = {}) {
+/** A store in memory; `fail` makes reads or writes reject; `claims` makes it say it holds something while empty. */
+function memoryStore(fail: { read?: Error; write?: Error } = {}, claims = false) {
   const kept = new Map<string, HTMLCanvasElement>();
   const store: AtlasStore = {
+    holdsNothing: () => !claims && kept.size === 0,
     read: (hash) => (fail.read ? Promise.reject(fail.read) : Promise.resolve(kept.get(hash) ?? null)),
-    write: (hash, canvas) => {
+    write: (hashOf, canvas) => {
       if (fail.write) return Promise.reject(fail.write);
-      kept.set(hash, canvas);
+      const hash = hashOf();
+      if (hash) kept.set(hash, canvas);
       return Promise.resolve();
     },
   };
@@ -192,7 +194,7 @@ describe('ArtKit atlas store', () => {
     ['writing (a quota refusal)', { write: new DOMException('full', 'QuotaExceededError') }],
   ])('falls back to painting when %s fails, saying so once', async (_case, fail) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { store } = memoryStore(fail);
+    const { store } = memoryStore(fail, true);
     const s = await visit(store);
     expect(s.canvases).toHaveLength(2);
     expect(s.pages.every((k) => s.textures.has(k))).toBe(true);

@@ -15,6 +15,11 @@ export class AtlasCache {
     return this.store !== null && !this.broken;
   }
 
+  /** Usable and known to hold nothing yet. */
+  get empty(): boolean {
+    return this.usable && (this.store as AtlasStore).holdsNothing();
+  }
+
   /** The kept picture, or null (nothing kept, or the store failed). */
   async read(hash: string): Promise<TextureSourceInput | null> {
     if (!this.store || this.broken) return null;
@@ -26,12 +31,12 @@ export class AtlasCache {
     }
   }
 
-  /** Keeps the canvas; the pixels are taken at once, the writing goes on in the background. */
-  write(hash: string, canvas: HTMLCanvasElement): void {
+  /** Keeps the canvas under the hash `hashOf` gives; the pixels are taken at once, the rest goes on in the background. */
+  write(hashOf: () => string | null, canvas: HTMLCanvasElement): void {
     if (!this.store || this.broken) return;
     let pending: Promise<void>;
     try {
-      pending = this.store.write(hash, canvas);
+      pending = this.store.write(hashOf, canvas);
     } catch (err) {
       this.fail('write', err);
       return;

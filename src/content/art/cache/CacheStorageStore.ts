@@ -20,6 +20,10 @@ export class CacheStorageStore implements AtlasStore {
     this.kept = readList(name);
   }
 
+  holdsNothing(): boolean {
+    return this.kept !== null && this.kept.size === 0;
+  }
+
   async read(hash: string): Promise<TextureSourceInput | null> {
     if (this.kept && !this.kept.has(hash)) return null;
     const cache = await this.open();
@@ -32,12 +36,15 @@ export class CacheStorageStore implements AtlasStore {
     return createImageBitmap(await found.blob());
   }
 
-  write(hash: string, canvas: HTMLCanvasElement): Promise<void> {
+  write(hashOf: () => string | null, canvas: HTMLCanvasElement): Promise<void> {
     const blob = encode(canvas);
-    this.used.add(hash);
     return this.open().then(async (cache) => {
+      const png = await blob;
+      const hash = hashOf();
+      if (!hash) return;
+      this.used.add(hash);
       const headers = { 'content-type': 'image/png' };
-      await cache.put(this.url(hash), new Response(await blob, { headers }));
+      await cache.put(this.url(hash), new Response(png, { headers }));
       this.kept?.add(hash);
       await this.prune(cache);
       this.saveList();

@@ -60,9 +60,18 @@ export class SurfaceLoader {
     (this.options.schedule ?? queueMicrotask)(fn);
   }
 
-  /** Registers the surface's texture, then calls `done` (at once when painted, later when read back). */
+  /**
+   * Registers the surface's texture, then calls `done`: at once when painted, later when read
+   * back. With a store known to hold nothing, it paints without a look-up and hashes only
+   * when the pixels are being kept.
+   */
   load(surface: ArtSurface, done: () => void): void {
-    const hash = this.cache.usable ? this.hashOf(surface) : null;
+    if (!this.cache.usable || this.cache.empty) {
+      this.paint(surface, this.cache.usable ? () => this.hashOf(surface) : null);
+      done();
+      return;
+    }
+    const hash = this.hashOf(surface);
     if (!hash) {
       this.paint(surface, null);
       done();
@@ -72,7 +81,7 @@ export class SurfaceLoader {
     void this.cache.read(hash).then((found) => {
       measure(found ? ART_MEASURES.read : ART_MEASURES.miss, start, `${surface.key} ${hash}`);
       if (found) this.textures.register(surface.key, found);
-      else this.paint(surface, hash);
+      else this.paint(surface, () => hash);
       done();
     });
   }
@@ -92,7 +101,8 @@ export class SurfaceLoader {
     return hash.digest();
   }
 
-  private paint(surface: ArtSurface, keepAs: string | null): void {
+  /** Paints the surface and registers it; `keepAs` names it in the store (not kept when a painter failed). */
+  private paint(surface: ArtSurface, keepAs: (() => string | null) | null): void {
     const start = performance.now();
     const opened = openCanvas(this.options.createCanvas, surface);
     if (!opened) return;

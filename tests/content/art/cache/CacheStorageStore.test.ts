@@ -32,10 +32,21 @@ beforeEach(() => vi.unstubAllGlobals());
 afterEach(() => vi.unstubAllGlobals());
 
 describe('CacheStorageStore', () => {
-  it('reads back on a later page what an earlier one wrote', async () => {
+  it('reads back on a later page what an earlier one wrote, and knows when it holds nothing', async () => {
     fakeBrowser();
-    await new CacheStorageStore().write('abc', canvas('page0 pixels'));
-    expect(await new CacheStorageStore().read('abc')).toEqual({ bitmapOf: 'page0 pixels' });
+    const first = new CacheStorageStore();
+    expect(first.holdsNothing()).toBe(true);
+    await first.write(() => 'abc', canvas('page0 pixels'));
+    const later = new CacheStorageStore();
+    expect(later.holdsNothing()).toBe(false);
+    expect(await later.read('abc')).toEqual({ bitmapOf: 'page0 pixels' });
+  });
+
+  it('keeps nothing for a drawing without a hash', async () => {
+    const { entries } = fakeBrowser();
+    await new CacheStorageStore().write(() => null, canvas('x'));
+    expect(entries.size).toBe(0);
+    expect(new CacheStorageStore().holdsNothing()).toBe(true);
   });
 
   it('answers a texture never kept without opening the cache', async () => {
@@ -46,7 +57,7 @@ describe('CacheStorageStore', () => {
 
   it('drops from its list an entry the browser evicted, and asks the cache no more for it', async () => {
     const { entries, cache } = fakeBrowser();
-    await new CacheStorageStore().write('abc', canvas('x'));
+    await new CacheStorageStore().write(() => 'abc', canvas('x'));
     entries.clear();
     const store = new CacheStorageStore();
     expect(await store.read('abc')).toBeNull();
@@ -57,7 +68,7 @@ describe('CacheStorageStore', () => {
   it('asks the cache for every texture when local storage refuses', async () => {
     const { cache } = fakeBrowser('throwing');
     const store = new CacheStorageStore();
-    await store.write('abc', canvas('x'));
+    await store.write(() => 'abc', canvas('x'));
     expect(await new CacheStorageStore().read('abc')).toEqual({ bitmapOf: 'x' });
     expect(await new CacheStorageStore().read('other')).toBeNull();
     expect(cache.match).toHaveBeenCalledTimes(2);
@@ -66,10 +77,10 @@ describe('CacheStorageStore', () => {
   it('keeps at most 64 entries, dropping first those this page did not use', async () => {
     const { entries } = fakeBrowser();
     const old = new CacheStorageStore();
-    for (let i = 0; i < 64; i++) await old.write(`old${i}`, canvas('x'));
+    for (let i = 0; i < 64; i++) await old.write(() => `old${i}`, canvas('x'));
     const store = new CacheStorageStore();
     expect(await store.read('old5')).not.toBeNull();
-    await store.write('new', canvas('y'));
+    await store.write(() => 'new', canvas('y'));
     const kept = [...entries.keys()].map((u) => u.slice(u.lastIndexOf('/') + 1));
     expect(kept).toHaveLength(64);
     expect(kept).toEqual(expect.arrayContaining(['old5.png', 'new.png']));

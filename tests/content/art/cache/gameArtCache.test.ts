@@ -32,8 +32,13 @@ describe('the game art in the atlas store', () => {
   it('is drawn the same way twice, so a returning player paints none of it', async () => {
     const kept = new Map<string, HTMLCanvasElement>();
     const store: AtlasStore = {
+      holdsNothing: () => kept.size === 0,
       read: (hash) => Promise.resolve(kept.get(hash) ?? null),
-      write: (hash, canvas) => Promise.resolve(void kept.set(hash, canvas)),
+      write: (hashOf, canvas) => {
+        const hash = hashOf();
+        if (hash) kept.set(hash, canvas);
+        return Promise.resolve();
+      },
     };
     const first = await visit(store);
     expect(first.painted).toBeGreaterThan(3);
