@@ -32,11 +32,11 @@ async function visit(page, url, readBootTimeline) {
   return page.evaluate(readBootTimeline);
 }
 
-/** Waits until the atlas store has stopped growing for a while, so the next visit finds what this one kept. */
+/** Waits until the atlas store has not grown for 3 s, so the next visit finds what this one kept. */
 async function settleStore(page) {
   let last = -1;
   let still = 0;
-  for (let waited = 0; waited < 15_000 && still < 3; waited += 500) {
+  for (let waited = 0; waited < 15_000 && still < 6; waited += 500) {
     await page.waitForTimeout(500);
     const count = await page.evaluate(async () => {
       const store = globalThis.caches;
