@@ -3,6 +3,7 @@ import { registerArt } from './art/registerArt';
 import { registerDragon } from './dragon/registerDragon';
 import { registerActivityPrefabs } from './prefabs/activities/registerActivityPrefabs';
 import { registerBattlePrefabs } from './prefabs/battle/registerBattlePrefabs';
+import { registerCombatantPrefabs } from './prefabs/combatants/registerCombatantPrefabs';
 import { registerShellPrefabs } from './prefabs/shell/registerShellPrefabs';
 import { registerUiPrefabs } from './prefabs/ui/registerUiPrefabs';
 import { registerBattleScenes } from './scenes/battle/registerBattleScenes';
@@ -18,6 +19,7 @@ export function registerContent(): void {
   registerShellPrefabs();
   registerActivityPrefabs();
   registerBattlePrefabs();
+  registerCombatantPrefabs();
   registerDragon();
   registerSounds();
 }

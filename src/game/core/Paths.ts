@@ -107,6 +107,11 @@ export const DragonPaths = {
   },
 } as const;
 
+/** The hero and his companions. */
+export const CombatantPaths = {
+  role: 'Prefebs/role',
+} as const;
+
 /** The battle's prefabs: stage objects, traps, the boss, projectiles and the scene's own pieces. */
 export const BattlePaths = {
   sensor: 'Prefebs/sensor',

@@ -53,6 +53,10 @@ export class FakeRole extends Component implements BattleRole {
 
 /** Gives the hero node its stand-in, a body (tag 2) and a wide near-enemy range (tag 1), like the real hero's. */
 export function equipHero(node: Node): FakeRole {
+  // the scene's own hero gives way to the stand-in
+  for (const c of [...node.components]) node.removeComponent(c);
+  node.destroyAllChildren();
+  node.setScale(1, 1);
   node.group = 'role';
   const role = node.addComponent(FakeRole);
   const body = node.addComponent(BoxCollider);

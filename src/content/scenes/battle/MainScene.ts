@@ -13,6 +13,7 @@ import { MoveDecration } from '../../../game/battle/scenery/MoveDecration';
 import { SceneName } from '../../../game/core/Const';
 import { BattlePaths } from '../../../game/core/Paths';
 import { asset, comp, node, ref, sprite, type NodeSpec } from '../../prefabs/build';
+import { heroNode } from '../../prefabs/combatants/heroPrefab';
 import { canvasNode, registerSceneTree } from '../buildScene';
 import { bgCamera, entityManager, optional, screenCamera, worldCameraComponent } from './battleNodes';
 
@@ -103,7 +104,7 @@ function mainTree(): NodeSpec[] {
         node('map'),
         node('bottomLayer'),
         entityManager(),
-        node('role', { active: false }),
+        heroNode('role/'),
         node('middleLayer'),
         node('effectLayer'),
         node('topLayer'),
