@@ -23,7 +23,7 @@ const NOT_YET_CONNECTED = [
 ];
 
 /** Prefabs the game opens whose screens are not built yet. */
-const NOT_YET_BUILT: readonly string[] = [PrefabPaths.enemy, PrefabPaths.shoulei];
+const NOT_YET_BUILT: readonly string[] = [PrefabPaths.shoulei];
 
 let session: GameSession | null = null;
 afterEach(() => {

@@ -12,6 +12,8 @@ import { GameMode, SceneName } from '../../../src/game/core/Const';
 import { GameData } from '../../../src/game/core/data/GameData';
 import { PrefabPaths } from '../../../src/game/core/Paths';
 import { TableLoader } from '../../../src/game/core/TableLoader';
+import { registerPrefab } from '../../../src/content/prefabs/build';
+import { enemyPrefab } from '../../../src/content/prefabs/combatants/enemyPrefab';
 import { GameSession, type SessionOptions } from '../../harness/GameSession';
 import { equipHero, FakeEnemy, fakeEnemyNode, FakeResult, type FakeRole } from './battleFakes';
 
@@ -30,6 +32,8 @@ export interface BattleOptions extends SessionOptions {
   teaching?: boolean;
   /** Frame time of the session. */
   dt?: number;
+  /** The game's own enemy prefab instead of the stand-in. */
+  realEnemies?: boolean;
 }
 
 export interface Battle {
@@ -51,11 +55,10 @@ function fixtureMap(name: string): TiledMapAsset {
   return asset;
 }
 
-/** The enemy prefab stand-in is registered once, before the scenes are, so the pool "enemy" has it. */
-function registerEnemyStandIn(): void {
-  if (!assets.has(PrefabPaths.enemy, 'prefab')) {
-    assets.register(PrefabPaths.enemy, 'prefab', () => new Prefab('enemy', fakeEnemyNode));
-  }
+/** The enemy prefab: the stand-in, or the game's own, registered before the battle scene is built so the pool "enemy" has it. */
+function registerEnemyPrefab(real: boolean): void {
+  if (real) registerPrefab(PrefabPaths.enemy, enemyPrefab);
+  else assets.register(PrefabPaths.enemy, 'prefab', () => new Prefab('enemy', fakeEnemyNode));
 }
 
 /** Loads stage maps as the scene loader does; their texts arrive asynchronously, so frames and the event loop take turns. */
@@ -82,9 +85,9 @@ function loadTables(s: GameSession): void {
 }
 
 export async function enterBattle(options: BattleOptions): Promise<Battle> {
-  registerEnemyStandIn();
   // the arena's scene is a quiet place to start from: the launch scene would head for the menus or the tutorial
   const s = await GameSession.boot({ scene: SceneName.pvpgamescene, ...options });
+  registerEnemyPrefab(options.realEnemies ?? false);
   loadTables(s);
   const dt = options.dt ?? 1 / 60;
   const loaded = options.paths ? await loadMaps(s, options.paths) : null;

@@ -1,11 +1,13 @@
 // The combatants' prefabs: the hero and his companions, the enemies.
 import { artKit, type ArtKit } from '../../art/ArtKit';
 import { registerHeroArt } from '../../art/combatants/heroArt';
-import { CombatantPaths } from '../../../game/core/Paths';
+import { CombatantPaths, PrefabPaths } from '../../../game/core/Paths';
 import { registerPrefab } from '../build';
+import { enemyPrefab } from './enemyPrefab';
 import { heroNode } from './heroPrefab';
 
 export function registerCombatantPrefabs(kit: ArtKit = artKit): void {
   registerHeroArt(kit);
   registerPrefab(CombatantPaths.role, heroNode);
+  registerPrefab(PrefabPaths.enemy, enemyPrefab);
 }
