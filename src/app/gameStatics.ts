@@ -31,6 +31,7 @@ import { TouchBlock } from '../game/ui/TouchBlock';
 import { Chanzhu } from '../game/shell/assets/Chanzhu';
 import { LoadingScene } from '../game/shell/loader/LoadingScene';
 import { Teach } from '../game/shell/teach/Teach';
+import { Notice } from '../game/shell/menu/Notice';
 import { HOOK_CLASSES } from './connectHooks';
 
 export const STATEFUL_CLASSES: readonly object[] = [
@@ -66,4 +67,5 @@ export const STATEFUL_CLASSES: readonly object[] = [
   LoadingScene,
   Teach,
   Chanzhu,
+  Notice,
 ];

@@ -30,6 +30,14 @@ export const PrefabPaths = {
   cg: 'Prefebs/cg',
   /** The age check's tip dialog. */
   Tips: 'Prefebs/Tips',
+  /** The main menu's announcement. */
+  NoticePrefeb: 'Prefebs/NoticePrefeb',
+} as const;
+
+/** The main menu's own pictures and atlases. */
+export const MenuPaths = {
+  /** The announcement's atlas, loaded before its prefab and released when its gift is taken. */
+  noticeAtlas: 'altas/notice',
 } as const;
 
 /** Scenes the game loads besides those of `SceneName`. */

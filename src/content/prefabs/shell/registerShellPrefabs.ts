@@ -8,6 +8,7 @@ import { DragonLibrary } from '../../dragon/DragonLibrary';
 import { UI_SHINE_SKELETON, uiShineSkeleton } from '../../dragon/rigs/uiShineRigs';
 import { registerPrefab } from '../build';
 import { ASSET_PANE_PREFABS, assetPanePrefab } from './assetPanePrefab';
+import { registerMenuPrefabs } from './menu/registerMenuPrefabs';
 import { BUTTON_SHINY_EFFECT_PREFAB, buttonShinyEffectPrefab } from './buttonShinyEffectPrefab';
 import { CG_PREFAB, cgPrefab } from './cgPrefab';
 import { COMMO_INFO_DLG_PREFAB, commoInfoDlgPrefab } from './commoInfoDlgPrefab';
@@ -54,4 +55,5 @@ export function registerShellPrefabs(kit: ArtKit = artKit, registry: AssetManage
   registerPrefab(TEACH_PREFAB, teachPrefab, registry);
   registerPrefab(CG_PREFAB, cgPrefab, registry);
   registerPrefab(TIPS_PREFAB, tipsPrefab, registry);
+  registerMenuPrefabs(kit, registry);
 }

@@ -17,9 +17,8 @@ export const RETURNING = JSON.stringify({
   goods: [0, 4321, 77, 12, 0, 0, 0],
 });
 
-/** A bare scene under `name` with a canvas, registered only while the build has none of that name. */
+/** A bare scene under `name` with a canvas, in place of the build's scene until the next boot. */
 export function stubScene(name: string = SceneName.start): void {
-  if (director.hasScene(name)) return;
   director.registerScene(name, () => {
     const scene = new Scene();
     scene.addChild(new Node('Canvas'));
