@@ -140,6 +140,12 @@ export const BattlePaths = {
   vokani5jineng1: 'Prefebs/vokani5jineng1',
   lightning: 'Prefebs/lightning',
   heiye: 'Prefebs/heiye',
+  /** A hero's skill icon, skill 0 or 1. */
+  skillIcon(hero: number, skill: number): string {
+    return `image/skillIcon/${hero}ji${skill}`;
+  },
+  /** The ultimate's refill offer, shown only where video offers are. */
+  BigSkill: 'Prefebs/BigSkill',
   /** Hit effects: the hero-side sparks (one armature per shot), the ice field, the skill blast, the bomb's blast. */
   hitSpark: 'Prefebs/zidantexiao/zhujuezidanmingzhong',
   iceField: 'Prefebs/zidantexiao/zhujuezidanmingzhong1',

@@ -40,6 +40,7 @@ function key(code: number, down: boolean): void {
 describe('desktop keys', () => {
   it('walk, jump on release, fire while space is held', async () => {
     const { role } = await battle();
+    role.calls.splice(0); // the control panel hands the hero his gun at start
     key(KeyCode.RIGHT, true);
     key(KeyCode.RIGHT, false);
     key(KeyCode.W, true);

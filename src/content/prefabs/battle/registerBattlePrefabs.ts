@@ -2,6 +2,7 @@ import { assets, type AssetManager } from '../../../engine/assets/AssetManager';
 import { BattlePaths } from '../../../game/core/Paths';
 import { artKit, type ArtKit } from '../../art/ArtKit';
 import { registerBattleArt } from '../../art/battle/registerBattleArt';
+import { registerHudArt } from '../../art/battle/registerHudArt';
 import { TRAP_SKELETON, trapSkeleton } from '../../art/battle/trapRigs';
 import { DragonLibrary } from '../../dragon/DragonLibrary';
 import { registerPrefab } from '../build';
@@ -24,6 +25,7 @@ const CHAPTERS = 5;
 /** The battle's images, trap skeleton, prefabs and the stage maps. */
 export function registerBattlePrefabs(kit: ArtKit = artKit, registry: AssetManager = assets): void {
   registerBattleArt(kit);
+  registerHudArt(kit);
   registerStageMaps(registry, kit);
   if (!registry.has(TRAP_SKELETON, 'dragon')) new DragonLibrary().add(trapSkeleton()).register(kit, registry);
   registerPrefab(BattlePaths.mapPart, mapPartPrefab, registry);

@@ -13,6 +13,7 @@ import { MoveDecration } from '../../../game/battle/scenery/MoveDecration';
 import { SceneName } from '../../../game/core/Const';
 import { BattlePaths } from '../../../game/core/Paths';
 import { asset, comp, node, ref, sprite, type NodeSpec } from '../../prefabs/build';
+import { hudNode } from '../../prefabs/battle/hudNodes';
 import { heroNode } from '../../prefabs/combatants/heroPrefab';
 import { canvasNode, registerSceneTree } from '../buildScene';
 import { bgCamera, entityManager, optional, screenCamera, worldCameraComponent } from './battleNodes';
@@ -115,7 +116,7 @@ function mainTree(): NodeSpec[] {
           ],
         }),
         screenCamera(),
-        node('UI', { group: 'UI' }),
+        node('UI', { group: 'UI', children: [hudNode('UI')] }),
       ],
     }),
   ];

@@ -32,7 +32,15 @@ import {
   type ShotBox,
 } from './BulletRules';
 import { playBlast, playClip, playSpark, type EffectPose } from './ShotEffects';
-import { bossOf, cloneOf, contactTarget, fighterOf, hittableEnemy, hurtHero, positionOf } from './ShotTargets';
+import {
+  bossOf,
+  cloneOf,
+  contactTarget,
+  fighterOf,
+  hittableEnemy,
+  hurtHero,
+  positionOf,
+} from './ShotTargets';
 
 const LEASH = 0.02;
 const ARC_TURN = 450;
@@ -163,7 +171,8 @@ export class Bullet extends Component {
     const props = this._props as BulletProps;
     const effect = hitEffect(props, name);
     if (effect.kind === 'blast') playBlast(props.attackInfo, pose);
-    else if (effect.kind === 'spark') playSpark(effect.armature, pose, effect.turned, () => this.meteor(props));
+    else if (effect.kind === 'spark')
+      playSpark(effect.armature, pose, effect.turned, () => this.meteor(props));
     else if (effect.kind === 'clip') playClip(effect.name, pose);
   }
 

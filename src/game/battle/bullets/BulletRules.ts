@@ -20,7 +20,8 @@ export interface ShotBox {
 /** The box of a "x,y,w,h" table text; the default box when the text is missing or not four numbers. */
 export function shotBox(text: string | undefined): ShotBox {
   const parts = (text ?? '').split(',').map((p) => Number(p.trim()));
-  if (parts.length !== 4 || parts.some((n) => !Number.isFinite(n)) || text?.trim() === '') return { ...DEFAULT_BOX };
+  if (parts.length !== 4 || parts.some((n) => !Number.isFinite(n)) || text?.trim() === '')
+    return { ...DEFAULT_BOX };
   const [x, y, w, h] = parts;
   return { x, y, w, h };
 }
@@ -39,7 +40,9 @@ export function flightAngle(from: Vec2Like, to: Vec2Like): number {
 }
 
 export function flies(type: number): boolean {
-  return type === BaseBulletType.normal || type === BaseBulletType.jujiqiang || type === BaseBulletType.jujiqiang1;
+  return (
+    type === BaseBulletType.normal || type === BaseBulletType.jujiqiang || type === BaseBulletType.jujiqiang1
+  );
 }
 
 /** The top of an arc flight. */
@@ -60,19 +63,12 @@ export interface ContactTarget {
   boss?: boolean;
 }
 
-export type ContactAction =
-  | 'ground'
-  | 'fighter'
-  | 'clone'
-  | 'enemy'
-  | 'boss'
-  | 'pvpClone'
-  | 'hero'
-  | 'none';
+export type ContactAction = 'ground' | 'fighter' | 'clone' | 'enemy' | 'boss' | 'pvpClone' | 'hero' | 'none';
 
 /** What one contact does to a shot, rows tested in order; several actions only for the arena shot. */
 export function routeContact(props: BulletProps, t: ContactTarget): ContactAction[] {
-  if (t.group === 'default') return t.tag === 0 && props.type !== BaseBulletType.jujiqiang ? ['ground'] : ['none'];
+  if (t.group === 'default')
+    return t.tag === 0 && props.type !== BaseBulletType.jujiqiang ? ['ground'] : ['none'];
   if (props.group === 'rolebullet') return [heroSide(props, t)];
   if (props.group === 'enemybullet' && t.group === 'role') return props.pvp ? ['pvpClone', 'hero'] : ['hero'];
   return ['none'];

@@ -46,7 +46,12 @@ function loadPrefab(path: string, use: (prefab: Prefab) => void): void {
 }
 
 /** The spark `armature` of the hit display, played once; false (through `shown`) when the display lacks it. */
-export function playSpark(armature: string, pose: EffectPose, turned: boolean, shown?: (ok: boolean) => void): void {
+export function playSpark(
+  armature: string,
+  pose: EffectPose,
+  turned: boolean,
+  shown?: (ok: boolean) => void,
+): void {
   loadPrefab(BattlePaths.hitSpark, (prefab) => {
     const node = instantiate(prefab);
     const display = node.getComponentInChildren(ArmatureDisplay);

@@ -42,7 +42,13 @@ type Kind = 'enemy' | 'shy' | 'dead' | 'boss' | 'obstacle' | 'ground' | 'plank' 
 
 function place(field: Node, kind: Kind, x: number, y: number): { hits: () => number } {
   const group =
-    kind === 'ground' || kind === 'plank' ? 'default' : kind === 'boss' ? 'boss' : kind === 'obstacle' ? 'obstacle' : 'enemy';
+    kind === 'ground' || kind === 'plank'
+      ? 'default'
+      : kind === 'boss'
+        ? 'boss'
+        : kind === 'obstacle'
+          ? 'obstacle'
+          : 'enemy';
   const n = target(field, group, x, y, 60, 120, kind === 'plank' ? 1 : 0);
   if (kind === 'boss') {
     const boss = n.addComponent(HitBoss);
@@ -93,7 +99,11 @@ describe('a hero-side shot meets only what its group lets it', () => {
   it('a split shot ends on its enemy and sends two child shots that never split again', async () => {
     const { field, x, y } = await battle();
     const first = place(field, 'enemy', x + 150, y);
-    const shot = fire({ type: BaseBulletType.jujiqiang1, attackInfo: { hurt: 30, fenlie: 1 }, starPos: { x, y } });
+    const shot = fire({
+      type: BaseBulletType.jujiqiang1,
+      attackInfo: { hurt: 30, fenlie: 1 },
+      starPos: { x, y },
+    });
     const made: BulletProps[] = [];
     const rm = b.control.roleManager as NonNullable<typeof b.control.roleManager>;
     const create = rm.createBullet.bind(rm);
@@ -145,14 +155,17 @@ describe('an enemy-side shot', () => {
     expect(flying(shot)).toBe(false);
   });
 
-  it.each<[Kind]>([['enemy'], ['boss'], ['obstacle']])('flies through a node of the %s side', async (kind) => {
-    const { field, x, y } = await battle();
-    const hit = place(field, kind, x + 200, y);
-    const shot = fire({ group: 'enemybullet', starPos: { x, y } });
-    b.run(0.4);
-    expect(hit.hits()).toBe(0);
-    expect(flying(shot)).toBe(true);
-  });
+  it.each<[Kind]>([['enemy'], ['boss'], ['obstacle']])(
+    'flies through a node of the %s side',
+    async (kind) => {
+      const { field, x, y } = await battle();
+      const hit = place(field, kind, x + 200, y);
+      const shot = fire({ group: 'enemybullet', starPos: { x, y } });
+      b.run(0.4);
+      expect(hit.hits()).toBe(0);
+      expect(flying(shot)).toBe(true);
+    },
+  );
 });
 
 describe('flight and life', () => {
@@ -167,7 +180,12 @@ describe('flight and life', () => {
     const { x, y } = await battle();
     const up = fire({ starPos: { x, y }, aimPos: { x: x + 100, y: y + 100 } });
     expect(up.node.angle).toBeCloseTo(45);
-    const left = fire({ group: 'enemybullet', imgName: 'boss0', starPos: { x, y }, aimPos: { x: x - 300, y } });
+    const left = fire({
+      group: 'enemybullet',
+      imgName: 'boss0',
+      starPos: { x, y },
+      aimPos: { x: x - 300, y },
+    });
     expect(left.node.angle).toBe(0);
     expect(left.aniPlay?.node.scaleX).toBe(-1);
   });
