@@ -161,6 +161,18 @@ export class Armature {
   }
 
   /**
+   * The bone's transform in armature space (y down) as [a, b, c, d, tx, ty] into `out`,
+   * or null for an unknown bone.
+   */
+  getBoneMatrix(name: string, out: Float64Array = new Float64Array(6)): Float64Array | null {
+    const i = this.data.getBoneIndex(name);
+    if (i < 0) return null;
+    this.validate();
+    for (let k = 0; k < 6; k++) out[k] = this.boneMatrices[i * 6 + k];
+    return out;
+  }
+
+  /**
    * Extra rotation of a bone set by code, in degrees counter-clockwise on screen (as node
    * angles), on top of whatever the animation does. False for an unknown bone.
    */

@@ -3,6 +3,7 @@ import { BoxCollider } from '../../../engine/collision/BoxCollider';
 import { Size } from '../../../engine/core/Size';
 import { Vec2 } from '../../../engine/core/Vec2';
 import { ArmatureDisplay } from '../../../engine/dragonbones/ArmatureDisplay';
+import { BoneAttachment } from '../../../engine/dragonbones/BoneAttachment';
 import { PhysicsBoxCollider } from '../../../engine/physics/PhysicsBoxCollider';
 import { RigidBody } from '../../../engine/physics/RigidBody';
 import { RigidBodyType } from '../../../engine/physics/RigidBodyType';
@@ -97,7 +98,15 @@ export function heroNode(at = ''): NodeSpec {
       node('jumpAni', { active: false, components: [dragon(DragonPaths.effect, '1tiao')] }),
       node('ani', {
         components: [dragon(DragonPaths.role, 'vokani1')],
-        children: [node('shooter', { active: false, components: [dragon(DragonPaths.muzzle, 'xiangyao')] })],
+        children: [
+          node('shooter', {
+            active: false,
+            components: [
+              dragon(DragonPaths.muzzle, 'xiangyao'),
+              comp(BoneAttachment, { display: ref(`${at}ani`, ArmatureDisplay), boneName: 'zhuan' }),
+            ],
+          }),
+        ],
       }),
       node('test', { active: false, components: [dragon(DragonPaths.role, 'xiangyao')] }),
       node('fire'),

@@ -4,6 +4,7 @@ import { Node } from '../../../engine/core/Node';
 import { random } from '../../../engine/core/Random';
 import { Vec2 } from '../../../engine/core/Vec2';
 import { ArmatureDisplay } from '../../../engine/dragonbones/ArmatureDisplay';
+import { BoneAttachment } from '../../../engine/dragonbones/BoneAttachment';
 import { Color } from '../../../engine/core/Color';
 import { BattleContext } from '../../battle/control/BattleContext';
 import type { Vec2Like } from '../../battle/control/Combatants';
@@ -60,7 +61,9 @@ export class RoleGun {
     const level = id === info.userSelectGunId ? (info.userGunInfo[id] ?? 1) : TRIAL_GUN_LEVEL;
     this.gunData = Calc.getGunData(id, level);
     const pos = this.gunData.shooterPos;
-    if (role.shooter && pos) role.shooter.setPosition(pos.x, pos.y);
+    const onBone = role.shooter?.getComponent(BoneAttachment);
+    if (onBone && pos) onBone.offset = new Vec2(pos.x, pos.y);
+    else if (role.shooter && pos) role.shooter.setPosition(pos.x, pos.y);
     this.length = role.isSpecial ? 1334 : this.gunData.distance;
     if (role.bulletNumLb) role.bulletNumLb.node.active = !role.isSpecial;
     if (role.zidanBar) role.zidanBar.node.active = false;
@@ -214,6 +217,7 @@ export class RoleGun {
   private muzzle(ahead = 0): Vec2Like {
     const role = this.role;
     const from = role.shooter ?? role.node;
+    role.shooter?.getComponent(BoneAttachment)?.follow();
     const parent = role.node.parent;
     const world = from.convertToWorldSpaceAR({ x: ahead, y: 0 });
     return parent ? parent.convertToNodeSpaceAR(world) : world;
