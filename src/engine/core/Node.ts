@@ -3,11 +3,19 @@ import { Component, type ComponentClass, type ComponentType } from './Component'
 import { engineSettings } from './EngineSettings';
 import { EventEmitter, type EventCallback } from './EventEmitter';
 import { Mat23 } from './Mat23';
-import { nodeChanges, NodeChanges } from './NodeChanges';
 import { NodeCloner } from './NodeCloner';
 import { Rect } from './Rect';
 import { Size } from './Size';
 import { Vec2, type PointLike } from './Vec2';
+
+/** Change bits a renderer reads (NodeChanges): transform; look; child or component list. */
+export const CHANGED_TRANSFORM = 1;
+export const CHANGED_LOOK = 2;
+export const CHANGED_STRUCTURE = 4;
+
+/** Where changed nodes are listed while a renderer tracks them (see NodeChanges); null otherwise. */
+let changeList: (Node | null)[] | null = null;
+let changeCount = 0;
 
 const LOCAL_DIRTY = 1;
 const WORLD_DIRTY = 2;
@@ -55,6 +63,8 @@ export class Node {
   childrenVersion = 0;
   /** @internal NodeChanges bits noted since the renderer last took them */
   _changeBits = 0;
+  /** @internal the record a renderer keeps of this node (the renderer checks it is its own) */
+  _renderRecord: { readonly owner: object } | null = null;
 
   private _parent: Node | null = null;
   private _children: readonly Node[] = [];
@@ -246,7 +256,7 @@ export class Node {
   set active(v: boolean) {
     if (this._active === v) return;
     this._active = v;
-    this.bump(NodeChanges.LOOK);
+    this.bump(CHANGED_LOOK);
     this._refreshActive();
   }
 
@@ -322,7 +332,7 @@ export class Node {
     const c = q instanceof Component ? q : this.getComponent(q as string);
     if (!c || c.node !== this || !this._components.includes(c)) return;
     this._components = this._components.filter((x) => x !== c);
-    this.noteChange(NodeChanges.STRUCTURE);
+    this.noteChange(CHANGED_STRUCTURE);
     c._destroyNow();
   }
 
@@ -334,7 +344,7 @@ export class Node {
       return c;
     }
     this._components = [...this._components, c];
-    this.noteChange(NodeChanges.STRUCTURE);
+    this.noteChange(CHANGED_STRUCTURE);
     if (this._activeInHierarchy) {
       c._loadIfNeeded();
       c._enableIfActive();
@@ -440,7 +450,7 @@ export class Node {
     if (!isNum(width, 'width') || !isNum(height, 'height')) return;
     this._width = width;
     this._height = height;
-    this.bump(NodeChanges.LOOK);
+    this.bump(CHANGED_LOOK);
     this.emitIfHeard(Node.EventType.SIZE_CHANGED);
   }
 
@@ -469,7 +479,7 @@ export class Node {
     if (!isNum(x, 'anchorX') || !isNum(y, 'anchorY')) return;
     this._anchorX = x;
     this._anchorY = y;
-    this.bump(NodeChanges.LOOK);
+    this.bump(CHANGED_LOOK);
     this.emitIfHeard(Node.EventType.ANCHOR_CHANGED);
   }
 
@@ -484,7 +494,7 @@ export class Node {
     const o = Math.max(0, Math.min(255, v));
     if (o === this._opacity) return;
     this._opacity = o;
-    this.bump(NodeChanges.LOOK);
+    this.bump(CHANGED_LOOK);
     this.invalidate(OPACITY_DIRTY);
   }
 
@@ -504,7 +514,7 @@ export class Node {
   set color(c: Readonly<Color>) {
     if (this._color.equals(c)) return;
     this._color.set(c.r, c.g, c.b, c.a);
-    this.bump(NodeChanges.LOOK);
+    this.bump(CHANGED_LOOK);
   }
 
   /** Draw order among siblings: lower first; equal values keep sibling order. */
@@ -516,7 +526,7 @@ export class Node {
     const z = Math.max(Node.MIN_Z_INDEX, Math.min(Node.MAX_Z_INDEX, Math.trunc(v)));
     if (z === this._zIndex) return;
     this._zIndex = z;
-    this.bump(NodeChanges.LOOK);
+    this.bump(CHANGED_LOOK);
     this._parent?.childrenChanged();
   }
 
@@ -532,7 +542,7 @@ export class Node {
     }
     if (i === this._groupIndex) return;
     this._groupIndex = i;
-    this.bump(NodeChanges.LOOK);
+    this.bump(CHANGED_LOOK);
     this.emitIfHeard(Node.EventType.GROUP_CHANGED);
   }
 
@@ -715,7 +725,7 @@ export class Node {
   /** Pre-order: onLoad of every component of a node, then onEnable of each, then the children. */
   private activateTree(): void {
     this._activeInHierarchy = true;
-    this.bump(NodeChanges.LOOK);
+    this.bump(CHANGED_LOOK);
     const comps = this._components;
     for (const c of comps) {
       if (!this._activeInHierarchy) return;
@@ -734,7 +744,7 @@ export class Node {
 
   private deactivateTree(): void {
     this._activeInHierarchy = false;
-    this.bump(NodeChanges.LOOK);
+    this.bump(CHANGED_LOOK);
     for (const c of this._components) c._disableIfEnabled();
     for (const ch of this._children) if (ch._activeInHierarchy) ch.deactivateTree();
     this.emitIfHeard(Node.EventType.ACTIVE_IN_HIERARCHY_CHANGED, false);
@@ -751,7 +761,7 @@ export class Node {
     this._children = [];
     this._components = [];
     this._drawOrder = null;
-    this.noteChange(NodeChanges.STRUCTURE);
+    this.noteChange(CHANGED_STRUCTURE);
     for (const ch of children) {
       ch.destroyTree();
       ch._parent = null;
@@ -789,7 +799,7 @@ export class Node {
 
   private transformChanged(): void {
     this._dirty |= LOCAL_DIRTY;
-    this.bump(NodeChanges.TRANSFORM);
+    this.bump(CHANGED_TRANSFORM);
     this.invalidate(WORLD_DIRTY);
   }
 
@@ -800,9 +810,20 @@ export class Node {
   }
 
   private noteChange(bits: number): void {
-    if (!nodeChanges.tracking) return;
-    if (this._changeBits === 0) nodeChanges._push(this);
+    if (changeList === null) return;
+    if (this._changeBits === 0) changeList[changeCount++] = this;
     this._changeBits |= bits;
+  }
+
+  /** @internal lists changed nodes in `list` from now on (none when null) */
+  static _listChangesIn(list: (Node | null)[] | null): void {
+    changeList = list;
+    changeCount = 0;
+  }
+
+  /** @internal how many nodes were listed since `_listChangesIn` */
+  static get _changeCount(): number {
+    return changeCount;
   }
 
   /** @internal the NodeChanges bits noted since the last call, cleared */
@@ -823,7 +844,7 @@ export class Node {
   private childrenChanged(): void {
     this._drawOrder = null;
     this.childrenVersion++;
-    this.noteChange(NodeChanges.STRUCTURE);
+    this.noteChange(CHANGED_STRUCTURE);
   }
 
   private events(): EventEmitter {

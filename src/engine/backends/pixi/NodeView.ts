@@ -47,6 +47,8 @@ export class NodeView {
     readonly node: Node,
     drawn: DrawnComponent | null,
     content: ContentView | null,
+    /** The mirror that made the view. */
+    readonly owner: object,
   ) {
     this.components = node.components;
     this.drawn = drawn;

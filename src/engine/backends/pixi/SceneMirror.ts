@@ -52,7 +52,7 @@ export class SceneMirror {
     if (this.rootView?.node !== root) this.setRoot(root);
     const rootView = this.rootView;
     if (rootView) {
-      if (changed === null || rootView.version < 0) this.syncTree(rootView);
+      if (changed < 0 || rootView.version < 0) this.syncTree(rootView);
       else this.syncChanged(changed);
       this.syncContents(rootView.node);
     }
@@ -86,12 +86,13 @@ export class SceneMirror {
     for (let i = 0; i < children.length; i++) this.syncTree(children[i]);
   }
 
-  private syncChanged(changed: readonly Node[]): void {
-    for (let i = 0; i < changed.length; i++) {
-      const node = changed[i];
+  private syncChanged(count: number): void {
+    for (let i = 0; i < count; i++) {
+      const node = nodeChanges.changed(i);
       const bits = node._takeChanges();
       if (bits === 0) continue;
-      const view = this.views.get(node);
+      const record = node._renderRecord;
+      const view = record?.owner === this ? (record as NodeView) : this.views.get(node);
       if (!view || !this.shows(node)) continue;
       if (bits & NodeChanges.STRUCTURE) this.restructureChanged(view);
       if (view.version === node.version) continue;
@@ -120,8 +121,7 @@ export class SceneMirror {
     const ctx = this.ctx;
     for (let i = 0; i < list.length; i++) {
       const view = list[i];
-      if (!this.shows(view.node, root)) continue;
-      if (view.contentStale(ctx)) {
+      if (view.contentStale(ctx) && this.shows(view.node, root)) {
         if ((view.content as ContentView).outdated) {
           this.rebuildContent(view);
           this.restructureChanged(view);
@@ -133,7 +133,7 @@ export class SceneMirror {
         view.refreshContent(ctx);
         view.apply();
       }
-      collect?.push(view);
+      if (collect && this.shows(view.node, root)) collect.push(view);
     }
   }
 
@@ -160,8 +160,9 @@ export class SceneMirror {
     let view = this.views.get(node);
     if (!view) {
       const [component, content] = this.contentFor(node);
-      view = new NodeView(node, component, content);
+      view = new NodeView(node, component, content, this);
       this.views.set(node, view);
+      node._renderRecord = view;
       if (content) this.listContent(view);
     }
     return view;
@@ -272,6 +273,7 @@ export class SceneMirror {
     }
     this.detached.delete(view);
     this.views.delete(view.node);
+    if (view.node._renderRecord === view) view.node._renderRecord = null;
     this.unlistContent(view);
     view.destroy();
   }
