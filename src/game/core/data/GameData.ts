@@ -132,14 +132,13 @@ export class GameData {
     GameData.buff = buff;
   }
 
+  /** The start buff of this fight plus the bond's bonus, which holds with or without a start buff. */
   static getBuffHp(): number {
-    if (!GameData.buff) return 0;
-    return (GameData.buff.addHpPct ?? 0) + UserData.getInstance().getFetterBuffInfo().incHp;
+    return (GameData.buff?.addHpPct ?? 0) + UserData.getInstance().getFetterBuffInfo().incHp;
   }
 
   static getBuffAttack(): number {
-    if (!GameData.buff) return 0;
-    return (GameData.buff.addAttackPct ?? 0) + UserData.getInstance().getFetterBuffInfo().incAttack;
+    return (GameData.buff?.addAttackPct ?? 0) + UserData.getInstance().getFetterBuffInfo().incAttack;
   }
 
   static get isSpecialRank(): boolean {

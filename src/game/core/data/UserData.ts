@@ -382,6 +382,12 @@ export class UserData implements RecordOwner, DailyResetHost {
     return StageStars.checkIsOpenHard(this.userInfo, chapter);
   }
 
+  /** Unlocks the chapter's hard mode and saves. */
+  openHard(chapter: number): void {
+    StageStars.openHard(this.userInfo, chapter);
+    this.saveData();
+  }
+
   // Combat power, bonds and the arena formation
 
   get zdlValue(): number {

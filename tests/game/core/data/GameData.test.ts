@@ -126,13 +126,13 @@ describe('fight set-up', () => {
     );
   });
 
-  it('start buffs add the bond bonus, and count only once a start buff is set', () => {
+  it('start buffs add the bond bonus, which counts with or without a start buff', () => {
     Calc.setTable('FetterData', {
       '6': { id: 6, effectType: 1, effectValue: 20 },
       '9': { id: 9, effectType: 2, effectValue: 12 },
     });
     [1, 2, 3].forEach((h) => data.addFettersInfo(h));
-    expect([GameData.getBuffAttack(), GameData.getBuffHp()]).toEqual([0, 0]);
+    expect([GameData.getBuffAttack(), GameData.getBuffHp()]).toEqual([20, 0]);
     GameData.initBuff({ addAttackPct: 10 });
     expect([GameData.getBuffAttack(), GameData.getBuffHp()]).toEqual([30, 0]);
     data.removeFettersInfo(1);

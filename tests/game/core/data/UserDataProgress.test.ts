@@ -41,12 +41,13 @@ describe('stage stars', () => {
     expect(data.getPassRankInfo(9, 2)).toEqual([0, 0, 0]);
   });
 
-  it('hard mode of a chapter counts as opened by its opening or by a hard win of the same-numbered stage', () => {
-    data.userInfo.hardPassedRankInfo[0] = [0, 0, 0];
-    expect(data.checkIsOpenHard(1)).toBe(false);
-    expect(data.checkIsOpenHard(2)).toBe(true);
+  it('a hard-mode unlock is kept apart from the hard stars: neither is taken for the other', () => {
+    data.passRank(1, [1, 1, 0], 2);
     data.passRank(2, [1, 0, 0], 2);
-    expect(data.checkIsOpenHard(2)).toBe(false);
+    expect([data.checkIsOpenHard(1), data.checkIsOpenHard(2)]).toEqual([true, true]);
+    data.openHard(1);
+    expect([data.checkIsOpenHard(1), data.checkIsOpenHard(2)]).toEqual([false, true]);
+    expect([data.getPassRankInfo(1, 2), data.getPassRankInfo(2, 2)]).toEqual([[1, 1, 0], [1, 0, 0]]);
   });
 });
 
