@@ -1,5 +1,6 @@
-// Boot figures on the built game in Chromium: first frame of the launch scene and end of the boot,
-// with the art work shown apart, for a first visit (empty storage) and a returning one (same storage).
+// Boot figures on the built game in Chromium: first frame of the launch scene and end of the boot (the
+// main menu of a player past the tutorial), with the art work shown apart, for a first visit (nothing
+// painted kept) and a returning one (same storage).
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { runnerImport } from 'vite';
@@ -58,6 +59,7 @@ export async function runBootBench({ chromiumPath, rounds = 3 }) {
   if (built !== 0) throw new Error('game build for the boot bench failed');
   const { module: timeline } = await runnerImport('./bench/boot/readBootTimeline.ts');
   const { module: figures } = await runnerImport('./bench/boot/bootFigures.ts');
+  const { module: record } = await runnerImport('./bench/boot/bootRecord.ts');
   const server = await serveStatic(OUT_DIR);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ARGS });
@@ -67,6 +69,8 @@ export async function runBootBench({ chromiumPath, rounds = 3 }) {
     console.log('round  visit      first frame  end of boot  painting before the end (painted / read back)');
     for (let round = 0; round < rounds; round++) {
       const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
+      const { key, text } = record.BOOT_RECORD;
+      await context.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [key, text]);
       const page = await context.newPage();
       for (const [name, list] of [
         ['first', first],
