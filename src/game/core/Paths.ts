@@ -118,6 +118,10 @@ export const DragonPaths = {
 /** The hero and his companions. */
 export const CombatantPaths = {
   role: 'Prefebs/role',
+  /** Hero 6's shadow clone. */
+  yingzi: 'Prefebs/yingzi',
+  /** Hero 7's summoned turret. */
+  baozemo: 'Prefebs/baozemo',
 } as const;
 
 /** The battle's prefabs: stage objects, traps, the boss, projectiles and the scene's own pieces. */

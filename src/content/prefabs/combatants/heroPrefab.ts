@@ -91,6 +91,7 @@ export function heroNode(at = ''): NodeSpec {
         shieldBar: r('shieldBar', ProgressBar),
         zidanBar: r('zidanBar', ProgressBar),
         skillAni: r('skillAni', ArmatureDisplay),
+        skillAni1: r('skillAni1', ArmatureDisplay),
       }),
     ],
     children: [

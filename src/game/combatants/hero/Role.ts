@@ -35,6 +35,8 @@ import {
   walkDir,
 } from './HeroMoveRules';
 import { RoleAnim } from './RoleAnim';
+import { RoleSkills } from '../skills/RoleSkills';
+import { skillHurt } from '../skills/SkillRules';
 import { RoleGun } from './RoleGun';
 
 /** Hitbox of the standing, crouched and riding hero (local units; the node is drawn at 0.5). */
@@ -73,6 +75,7 @@ export class Role extends Component implements BattleRole {
   shieldBar: ProgressBar | null = null;
   zidanBar: ProgressBar | null = null;
   skillAni: ArmatureDisplay | null = null;
+  skillAni1: ArmatureDisplay | null = null;
 
   _curSkinId = 1;
   _curPetId = 1;
@@ -98,6 +101,7 @@ export class Role extends Component implements BattleRole {
 
   readonly anim = new RoleAnim(this);
   readonly gun = new RoleGun(this);
+  readonly skills = new RoleSkills(this);
   private body: RigidBody | null = null;
   private hitbox: BoxCollider | null = null;
   private range: BoxCollider | null = null;
@@ -175,7 +179,7 @@ export class Role extends Component implements BattleRole {
   skillAttackInfo(): { hurt: number } {
     const pet = Calc.getPetInfo(this._curPetId, this.petLevel());
     const value = (this._skillId === 1 ? this._skinInfo?.skillInc1 : this._skinInfo?.skillInc2) ?? 0;
-    return { hurt: (value * (100 + Calc.getHpIncInfo(pet.skillInfo).skillPct)) / 100 };
+    return { hurt: skillHurt(value, Calc.getHpIncInfo(pet.skillInfo).skillPct) };
   }
 
   petLevel(): number {
@@ -292,6 +296,19 @@ export class Role extends Component implements BattleRole {
 
   setTouchAttackJoyGunDir(v: Vec2Like): void {
     this.gun.setForcedAim(v);
+  }
+
+  /** Releases skill n (1 or 2); false when refused, so the button keeps its cooldown. */
+  releaseSkill(n: 1 | 2, callback?: () => void): boolean {
+    return this.skills.releaseSkill(n, callback);
+  }
+
+  get shuiqiangNum(): number {
+    return this.skills.shuiqiangNum;
+  }
+
+  set shuiqiangNum(n: number) {
+    this.skills.shuiqiangNum = n;
   }
 
   changeGun(gunId: number): void {

@@ -207,6 +207,15 @@ export class RoleGun {
     role.ani?.setBoneOffsetRotation('zhuan', 0);
   }
 
+  aimAngle(): number {
+    return this.angle();
+  }
+
+  /** A point `up` above the muzzle (in the muzzle's own space), in the hero's parent's space. */
+  muzzlePoint(up: number): Vec2Like {
+    return this.muzzle(0, up);
+  }
+
   /** Aim angle in degrees (0 for no aim). */
   private angle(): number {
     const d = this.gunDir;
@@ -214,12 +223,12 @@ export class RoleGun {
   }
 
   /** The muzzle in the space of the hero's parent, `ahead` along the muzzle's own x. */
-  private muzzle(ahead = 0): Vec2Like {
+  private muzzle(ahead = 0, up = 0): Vec2Like {
     const role = this.role;
     const from = role.shooter ?? role.node;
     role.shooter?.getComponent(BoneAttachment)?.follow();
     const parent = role.node.parent;
-    const world = from.convertToWorldSpaceAR({ x: ahead, y: 0 });
+    const world = from.convertToWorldSpaceAR({ x: ahead, y: up });
     return parent ? parent.convertToNodeSpaceAR(world) : world;
   }
 
