@@ -18,6 +18,8 @@ export class CacheStorageStore implements AtlasStore {
 
   constructor(readonly name = 'art-atlases-v1') {
     this.kept = readList(name);
+    // Opened while the engine boots when there is something to read back; a failure shows at the first read.
+    if (!this.holdsNothing()) this.open().catch(() => undefined);
   }
 
   holdsNothing(): boolean {
