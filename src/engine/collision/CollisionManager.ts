@@ -136,8 +136,9 @@ export class CollisionManager implements FrameSystem {
     }
   }
 
+  /** A pair the overlap source found touching; its world filtered the groups by the same matrix. */
   private readonly touching = (a: Collider, b: Collider): void => {
-    if (this.canMeet(a, b)) this.overlapping(a, b, this.frame);
+    if (a.node !== b.node) this.overlapping(a, b, this.frame);
   };
 
   private canMeet(a: Collider, b: Collider): boolean {

@@ -12,7 +12,8 @@ export class PhysicsOverlaps implements OverlapSource {
   constructor(private readonly world: () => World | null) {}
 
   track(collider: Collider, frame: number): Tracked {
-    if (!this.world()) return Tracked.NONE;
+    // Groups past the solver's 32 filter bits never meet there: the manager tests those itself.
+    if (!this.world() || collider.node.groupIndex >= 32) return Tracked.NONE;
     const pc = twinOf(collider);
     const body = pc?._owner?._planckBody;
     if (!pc || !body || !pc._hasFixtures || !pc._shapedLike(collider)) return Tracked.NONE;
