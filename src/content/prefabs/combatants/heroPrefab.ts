@@ -11,6 +11,7 @@ import { Label } from '../../../engine/ui/Label';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { Role } from '../../../game/combatants/hero/Role';
+import { Pet } from '../../../game/combatants/pets/Pet';
 import { DragonPaths } from '../../../game/core/Paths';
 import { HERO_IMAGES } from '../../art/combatants/heroArt';
 import { asset, comp, label, node, ref, sprite, type ComponentSpec, type NodeSpec } from '../build';
@@ -67,7 +68,7 @@ function hpBar(at: string): NodeSpec {
 
 /** The hero's tree; `at` is its path under the tree that holds it ("role/" in the battle scene). */
 export function heroNode(at = ''): NodeSpec {
-  const r = (path: string, type?: Parameters<typeof ref>[1]) => ref(at + path, type ?? null);
+  const r = (path: string, type?: Parameters<typeof ref>[1]) => ref(at ? `${at}${path}`.replace(/\/$/, '') : path, type ?? null);
   return node('role', {
     active: false,
     group: 'role',
@@ -92,6 +93,7 @@ export function heroNode(at = ''): NodeSpec {
         zidanBar: r('zidanBar', ProgressBar),
         skillAni: r('skillAni', ArmatureDisplay),
         skillAni1: r('skillAni1', ArmatureDisplay),
+        pet: r('pet', Pet),
       }),
     ],
     children: [
@@ -115,6 +117,14 @@ export function heroNode(at = ''): NodeSpec {
       node('skillAni1', { active: false, x: 94, y: 180, components: [dragon(DragonPaths.effect, '5wajinengqiangkou')] }),
       node('buffLb', { active: false, y: 300, components: [dragon(DragonPaths.effect, 'hudunbiaoji')] }),
       node('feiji'),
+      node('pet', {
+        x: -167,
+        y: 240,
+        components: [
+          dragon(DragonPaths.pet(1), 'chongwu', { animationName: 'daiji', playTimes: 0 }),
+          comp(Pet, { label: r('pet', ArmatureDisplay), roleNode: r('') }),
+        ],
+      }),
       hpBar(at),
       { ...bar(at, 'shieldBar', BAR.y + 30, 'image/ui/barBlue'), active: false },
       { ...bar(at, 'zidanBar', BAR.y - 30, 'image/ui/barYellow'), active: false },

@@ -2,6 +2,8 @@
 // revives and comes back from pits. Firing and skills are its `RoleGun` and `RoleSkills`.
 import { BoxCollider } from '../../../engine/collision/BoxCollider';
 import type { Collider } from '../../../engine/collision/Collider';
+import { actionManager } from '../../../engine/core/ActionManager';
+import { callFunc, moveTo, sequence } from '../../../engine/core/actions';
 import { Component } from '../../../engine/core/Component';
 import { Node } from '../../../engine/core/Node';
 import { Size } from '../../../engine/core/Size';
@@ -18,6 +20,7 @@ import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { BattleContext } from '../../battle/control/BattleContext';
 import { HERO_BODY_TAG, type BattleRole, type Vec2Like } from '../../battle/control/Combatants';
 import { Calc } from '../../core/Calc';
+import { TeachPoint } from '../../core/Const';
 import { GameData } from '../../core/data/GameData';
 import { UserData } from '../../core/data/UserData';
 import { EventsManager } from '../../core/EventsManager';
@@ -35,6 +38,7 @@ import {
   walkDir,
 } from './HeroMoveRules';
 import { RoleAnim } from './RoleAnim';
+import { Pet } from '../pets/Pet';
 import { RoleSkills } from '../skills/RoleSkills';
 import { skillHurt } from '../skills/SkillRules';
 import { RoleGun } from './RoleGun';
@@ -54,6 +58,9 @@ const TRIAL_HERO_LEVEL = 6;
 const SAFE_ABOVE_GROUND = 30;
 const SAFE_ABOVE_SLOPE = 40;
 const SCALE = 0.5;
+const PET_Y = { walking: 240, riding: 310 } as const;
+/** Where the pet sits before a turn, where it glides to behind the hero, and how long it takes. */
+const PET_GLIDE = { from: 62, to: -167, time: 0.2 } as const;
 
 export class Role extends Component implements BattleRole {
   static override className = 'Role';
@@ -76,6 +83,7 @@ export class Role extends Component implements BattleRole {
   zidanBar: ProgressBar | null = null;
   skillAni: ArmatureDisplay | null = null;
   skillAni1: ArmatureDisplay | null = null;
+  pet: Pet | null = null;
 
   _curSkinId = 1;
   _curPetId = 1;
@@ -160,8 +168,18 @@ export class Role extends Component implements BattleRole {
     this.anim.begin(this._curSkinId);
     this.ani?.addEventListener(DragonBonesEvent.COMPLETE, this.onAnimationDone, this);
     this.setColliderSize(false);
+    this.setUpPet();
     this.gun.begin();
     this.updateHpBar();
+  }
+
+  /** The pet floats at the hero's head once the sign-in step of the tutorial is done; a hidden pet never acts. */
+  private setUpPet(): void {
+    const pet = this.pet;
+    if (!pet) return;
+    pet.node.active = UserData.getInstance().getIsTeached(TeachPoint.sign);
+    pet.node.y = this.isSpecial ? PET_Y.riding : PET_Y.walking;
+    pet.changePet(this._curPetId);
   }
 
   private readNumbers(): void {
@@ -345,8 +363,26 @@ export class Role extends Component implements BattleRole {
   setFacing(x: number): void {
     if (x === 0) return;
     const sx = this.isSpecial || x > 0 ? SCALE : -SCALE;
+    if (sx === this.lastScaleX) return;
     this.node.setScale(sx, SCALE);
+    this.petGlide(sx);
     this.lastScaleX = sx;
+  }
+
+  /** At a turn the pet starts ahead and glides behind the hero. */
+  private petGlide(sx: number): void {
+    const pet = this.pet?.node;
+    if (!pet) return;
+    actionManager.stopAllActions(pet);
+    pet.x = PET_GLIDE.from;
+    pet.scaleX = -2 * sx;
+    actionManager.runAction(
+      pet,
+      sequence(
+        moveTo(PET_GLIDE.time, PET_GLIDE.to, pet.y),
+        callFunc(() => (pet.scaleX = 1)),
+      ),
+    );
   }
 
   setColliderSize(crouched: boolean): void {

@@ -20,6 +20,8 @@ export interface HeroOptions extends SessionOptions {
   level?: number;
   map?: string;
   dt?: number;
+  /** Runs once the tables are in, before the battle scene loads (to set up the player's record). */
+  before?: () => void;
 }
 
 export interface HeroBattle {
@@ -43,6 +45,7 @@ export async function enterHeroBattle(options: HeroOptions = {}): Promise<HeroBa
   let tables = false;
   TableLoader.loadFolder(() => (tables = true));
   s.runUntil(() => tables, 10);
+  options.before?.();
   const dt = options.dt ?? 1 / 60;
   director.loadScene(SceneName.main, (err) => {
     if (err) throw err;
