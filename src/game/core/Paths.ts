@@ -174,3 +174,12 @@ export const BattlePaths = {
   zhizhu: 'Prefebs/battle/zhizhu',
   hitNum: 'Prefebs/battle/hitNum',
 } as const;
+
+/** The boss fights' prefabs: the warning banner, falling arrows and bombs and their ground marks. */
+export const BossPaths = {
+  bosstishi: 'Prefebs/bosstishi',
+  daodan: 'Prefebs/daodan',
+  qingshedaodan: 'Prefebs/qingshedaodan',
+  aimFlag: 'Prefebs/aimFlag',
+  aimFlag1: 'Prefebs/aimFlag1',
+} as const;

@@ -1,8 +1,9 @@
 // The combatants' prefabs: the hero and his companions, the enemies.
 import { artKit, type ArtKit } from '../../art/ArtKit';
 import { registerHeroArt } from '../../art/combatants/heroArt';
-import { CombatantPaths, PrefabPaths } from '../../../game/core/Paths';
+import { BattlePaths, BossPaths, CombatantPaths, PrefabPaths } from '../../../game/core/Paths';
 import { registerPrefab } from '../build';
+import { bannerPrefab, bossPrefab, missilePrefab } from './bossPrefabs';
 import { enemyPrefab } from './enemyPrefab';
 import { heroNode } from './heroPrefab';
 
@@ -10,4 +11,7 @@ export function registerCombatantPrefabs(kit: ArtKit = artKit): void {
   registerHeroArt(kit);
   registerPrefab(CombatantPaths.role, heroNode);
   registerPrefab(PrefabPaths.enemy, enemyPrefab);
+  registerPrefab(BattlePaths.Boss1, bossPrefab);
+  registerPrefab(BattlePaths.specialEnemy, missilePrefab);
+  registerPrefab(BossPaths.bosstishi, bannerPrefab);
 }

@@ -16,7 +16,7 @@ import type { PhysicsContact } from '../../../engine/physics/PhysicsContact';
 import { RigidBody } from '../../../engine/physics/RigidBody';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { BattleContext } from '../../battle/control/BattleContext';
-import { CLONE_CLASS, type BattleEnemy, type BattleRole, type Vec2Like } from '../../battle/control/Combatants';
+import { CLONE_CLASS, HERO_BODY_TAG, type BattleEnemy, type BattleRole, type Vec2Like } from '../../battle/control/Combatants';
 import type { KillEvent } from '../../battle/waves/KillEvent';
 import type { RoleManager } from '../../battle/waves/RoleManager';
 import { Calc } from '../../core/Calc';
@@ -144,8 +144,14 @@ export class Enemy extends Component implements BattleEnemy {
   /** Side of the wall it bumped: 1 on its right, −1 on its left. */
   _wallSide = 0;
   _numDir = -1;
+  _angle = 0;
+  _aimAngle = 0;
+  _angleSpeed = 100;
+  _speed = 100;
   _walked = 0;
   _waitingEntry = false;
+  /** The kind's skeleton is still loading. */
+  _lookPending = false;
   readonly timers = new EnemyTimers();
   private behaviour: EnemyBehaviour | null = null;
   private fight: FightNumbers | null = null;
@@ -288,11 +294,12 @@ export class Enemy extends Component implements BattleEnemy {
     this._isReborning = false;
     this._configured = true;
     if (this.shoubi) this.shoubi.node.active = false;
-    this.behaviour?.step?.(this, 0);
+    this.behaviour?.configured?.(this);
   }
 
   private chooseArmature(ready: () => void): void {
     const ani = this.ani;
+    this._lookPending = false;
     if (!ani) return ready();
     const { skeleton, atlas } = enemySkeletonPaths(this._type);
     const apply = (): void => {
@@ -304,9 +311,11 @@ export class Enemy extends Component implements BattleEnemy {
       apply();
       return ready();
     }
+    this._lookPending = true;
     assets.load(skeleton, 'dragon', () =>
       assets.load(atlas, 'dragonAtlas', () => {
         if (!this.isValid) return;
+        this._lookPending = false;
         apply();
         this.resumeLook();
         ready();
@@ -743,15 +752,11 @@ export class Enemy extends Component implements BattleEnemy {
   }
 
   private enter(): void {
+    if (this._lookPending) return this.timers.after('enter', 0, () => this.enter());
     this.hideUntilEntry(false);
     this.node.scaleX = this._dir > 0 ? 1 : -1;
+    if (this.behaviour?.enter?.(this)) return;
     if (BEES.has(this._type)) return GameData.isSpecialRank ? this.flyBy() : this.flyIn(this._startPos, this._dir);
-    if (this._type === 5) {
-      this._startPos = new Vec2(this._startPos.x - 250, this._startPos.y + 50);
-      const row = this._enemyConfigData;
-      if (row) this._runTime = attackCd(row, GameData.bigRank);
-      return this.flyIn(this._startPos, this._dir, { x: 300 + 250, y: 200 - 50 });
-    }
     this._playAni('ruchang', 1);
   }
 
@@ -1031,7 +1036,9 @@ export class Enemy extends Component implements BattleEnemy {
     this.changeState(EnemeyState.idle);
   }
 
+  /** Contacts of the hero's own body (not his range, not his clone). */
   onCollisionEnter(other: Collider): void {
-    if (other.node.group === 'role') this.behaviour?.touchHero?.(this);
+    const n = other.node;
+    if (n.group === 'role' && other.tag === HERO_BODY_TAG && !n.getComponent(CLONE_CLASS)) this.behaviour?.touchHero?.(this);
   }
 }

@@ -3,8 +3,12 @@ import type { Enemy } from './Enemy';
 
 /** Each hook returns true when it handled the moment, so the common rule is skipped. */
 export interface EnemyBehaviour {
-  /** The entrance, instead of the common one. */
+  /** At the end of configuration. */
+  configured?(e: Enemy): void;
+  /** The entrance, instead of the common one (the enemy is already marked brought in). */
   reborn?(e: Enemy): boolean;
+  /** After the entrance delay, the node active and facing its direction: instead of the common entrance. */
+  enter?(e: Enemy): boolean;
   /** One frame, before the common state step. */
   step?(e: Enemy, dt: number): boolean;
   /** An attack starting in `attack2` (the clock has just passed the cooldown). */
