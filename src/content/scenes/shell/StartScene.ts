@@ -1,6 +1,7 @@
 import { view } from '../../../engine/core/View';
 import { ScrollView } from '../../../engine/ui/ScrollView';
 import { SceneName } from '../../../game/core/Const';
+import { MenuUI } from '../../../game/shell/menu/MenuUI';
 import { StartUI } from '../../../game/shell/menu/StartUI';
 import { INK } from '../../art/palette';
 import { Color } from '../../../engine/core/Color';
@@ -18,7 +19,7 @@ function startUI(): ReturnType<typeof comp> {
   return comp(StartUI, {
     contentNode: ref(TOWN_REF),
     feichuan: ref(`${TOWN_REF}/feichuan`),
-    levelUI: ref('levelUI'),
+    levelUI: ref('levelUI', MenuUI),
     selectKuang: ref(`${TOWN_REF}/selectKuang`),
     drawCard: town('zhaouanBtn'),
     skin: town('shengjiBtn'),

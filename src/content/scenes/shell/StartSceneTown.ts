@@ -58,6 +58,7 @@ function lockOf(field: keyof typeof BUILDING_KEYS): NodeSpec[] {
   return [
     node('lock', {
       y: 70,
+      z: 32767,
       active: false,
       children: [
         node('pad', { w: 100, h: 110, components: [sprite(TOWN_IMAGES.lock)] }),
@@ -83,7 +84,7 @@ function building(field: keyof typeof BUILDING_KEYS): NodeSpec {
         h: 380,
         anchor: [0.5, 0.3],
         components: [sprite(buildingImage(key)), comp(BuildingIdle, { deco: ref(`${TOWN_REF}/${key}/ani/flag`), ...(lockOf(field).length ? { lockNode: ref(`${TOWN_REF}/${key}/lock`) } : {}) })],
-        children: [node('flag', { x: 150, y: 250, w: 70, h: 120, anchor: [0.5, 0], components: [sprite(TOWN_IMAGES.flag)] })],
+        children: [node('flag', { x: 118, y: 96, w: 70, h: 120, anchor: [0.5, 0], components: [sprite(TOWN_IMAGES.flag)] })],
       }),
       ...lockOf(field),
       ...extras(field),

@@ -102,8 +102,9 @@ export class AssetsPane extends Component {
     if (this.iconNode?.active) this.followHead();
   }
 
+  /** Drops only the bar's own "uiupdate" listener: other screens keep theirs. */
   override onDestroy(): void {
-    EventsManager.offAll(EventsManager.UIUPDATE);
+    EventsManager.off(EventsManager.UIUPDATE, this.onUiUpdate);
     this.unscheduleAllCallbacks();
   }
 
@@ -133,7 +134,7 @@ export class AssetsPane extends Component {
     GeneralUtils.generalBtnClick(back, () => {
       onBack();
       EventsManager.offAll(EventsManager.ZDL);
-      EventsManager.offAll(EventsManager.UIUPDATE);
+      EventsManager.off(EventsManager.UIUPDATE, this.onUiUpdate);
     });
   }
 

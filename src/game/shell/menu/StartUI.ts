@@ -26,7 +26,7 @@ import type { MenuUI } from './MenuUI';
 import { MenuActions } from './MenuActions';
 import { redDots } from './RedDotRules';
 import { SideButtons } from './SideButtons';
-import { fingerSpread, pinchScale } from './TownZoom';
+import { fingerSpread, isTap, pinchScale } from './TownZoom';
 
 const TOWN = { w: 3800, h: 2000 } as const;
 const AIRSHIP_STEP = 10;
@@ -74,7 +74,9 @@ export class StartUI extends Component {
     this.namePlates();
     const side = new SideButtons(this);
     side.setUpEarly();
-    this.shilianBtn?.on(TouchEventType.END, () => MenuActions.luckyDraw());
+    this.shilianBtn?.on(TouchEventType.END, (e: TouchEvent) => {
+      if (isTap(e)) MenuActions.luckyDraw();
+    });
     this.setUpTown();
     AssetsPane.addAssetPane(true, this.node, () => this._updateRedPoint());
     this.tints();

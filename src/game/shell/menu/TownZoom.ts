@@ -1,3 +1,6 @@
+import type { TouchEvent } from '../../../engine/input/TouchEvent';
+import { ScrollView } from '../../../engine/ui/ScrollView';
+
 /** The town's zoom range and the pinch step. */
 export const TOWN_ZOOM = { min: 0.5, max: 1, perUnit: 1 / 50_000 } as const;
 
@@ -14,4 +17,11 @@ export function pinchScale(scale: number, startDistance: number, distance: numbe
 export function fingerSpread(points: readonly { x: number; y: number }[]): number {
   const [a, b] = points;
   return Math.hypot(a.x - b.x, a.y - b.y);
+}
+
+/** A touch that ends where it began with no other finger down: a pan or pinch ending on a building is no tap. */
+export function isTap(e: TouchEvent): boolean {
+  const from = e.getStartLocation();
+  const to = e.getLocation();
+  return e.getTouches().length <= 1 && Math.hypot(to.x - from.x, to.y - from.y) <= ScrollView.TAP_THRESHOLD;
 }
