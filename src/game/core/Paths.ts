@@ -99,6 +99,8 @@ export const DragonPaths = {
   cartoon: 'dragon/cartoon',
   /** Spikes, laser trap, stage-end bike and the pickup. */
   trap: 'dragon/trap',
+  /** The result screen's banners "shengli" and "shibai". */
+  result: 'dragon/result',
   /** Root of the enemy folders, released as one at the end of a battle. */
   enemyRoot: 'dragon/enemys',
   pet(pet: number): string {
@@ -182,4 +184,24 @@ export const BossPaths = {
   qingshedaodan: 'Prefebs/qingshedaodan',
   aimFlag: 'Prefebs/aimFlag',
   aimFlag1: 'Prefebs/aimFlag1',
+} as const;
+
+/** The story mode's chapter map and stage list. */
+export const ModePaths = {
+  /** A stage cell of the list. */
+  smallRank: 'Prefebs/smallRank',
+  /** The hard-mode unlock dialog. */
+  openHard: 'Prefebs/openHard',
+  /** The trial offer raised when the player's power is below the stage's. */
+  TiyanGun1: 'Prefebs/TiyanGun1',
+  /** The chapter picture of the list: this, then the chapter. */
+  chapterPicture: 'image/rankselect/0',
+  /** The card background: this, then the difficulty, then "1". */
+  cardBg: 'image/rankselect/daguanbj',
+} as const;
+
+/** The development screens. */
+export const DevelopmentPaths = {
+  /** The development overlay over any scene. */
+  roleLevelUp: 'Prefebs/RolelevelupScene',
 } as const;

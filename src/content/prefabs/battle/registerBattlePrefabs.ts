@@ -5,6 +5,7 @@ import { registerBattleArt } from '../../art/battle/registerBattleArt';
 import { registerHudArt } from '../../art/battle/registerHudArt';
 import { TRAP_SKELETON, trapSkeleton } from '../../art/battle/trapRigs';
 import { DragonLibrary } from '../../dragon/DragonLibrary';
+import { RESULT_SKELETON, resultSkeleton } from '../../dragon/rigs/resultBannerRigs';
 import { registerPrefab } from '../build';
 import {
   diciPrefab,
@@ -28,6 +29,8 @@ export function registerBattlePrefabs(kit: ArtKit = artKit, registry: AssetManag
   registerHudArt(kit);
   registerStageMaps(registry, kit);
   if (!registry.has(TRAP_SKELETON, 'dragon')) new DragonLibrary().add(trapSkeleton()).register(kit, registry);
+  if (!registry.has(RESULT_SKELETON, 'dragon'))
+    new DragonLibrary().add(resultSkeleton()).register(kit, registry);
   registerPrefab(BattlePaths.mapPart, mapPartPrefab, registry);
   registerPrefab(BattlePaths.sensor, sensorPrefab, registry);
   registerPrefab(BattlePaths.yindaoArrive, yindaoArrivePrefab, registry);

@@ -14,6 +14,7 @@ import { SceneName } from '../../../game/core/Const';
 import { BattlePaths } from '../../../game/core/Paths';
 import { asset, comp, node, ref, sprite, type NodeSpec } from '../../prefabs/build';
 import { hudNode } from '../../prefabs/battle/hudNodes';
+import { resultNode } from '../../prefabs/battle/resultNodes';
 import { heroNode } from '../../prefabs/combatants/heroPrefab';
 import { canvasNode, registerSceneTree } from '../buildScene';
 import { bgCamera, entityManager, optional, screenCamera, worldCameraComponent } from './battleNodes';
@@ -116,7 +117,7 @@ function mainTree(): NodeSpec[] {
           ],
         }),
         screenCamera(),
-        node('UI', { group: 'UI', children: [hudNode('UI')] }),
+        node('UI', { group: 'UI', children: [hudNode('UI'), resultNode('UI')] }),
       ],
     }),
   ];
