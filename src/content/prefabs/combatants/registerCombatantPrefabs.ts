@@ -6,10 +6,13 @@ import { registerPrefab } from '../build';
 import { bannerPrefab, bossPrefab, missilePrefab } from './bossPrefabs';
 import { enemyPrefab } from './enemyPrefab';
 import { heroNode } from './heroPrefab';
+import { baozemoNode, yingziNode } from './summonPrefabs';
 
 export function registerCombatantPrefabs(kit: ArtKit = artKit): void {
   registerHeroArt(kit);
   registerPrefab(CombatantPaths.role, heroNode);
+  registerPrefab(CombatantPaths.yingzi, yingziNode);
+  registerPrefab(CombatantPaths.baozemo, baozemoNode);
   registerPrefab(PrefabPaths.enemy, enemyPrefab);
   registerPrefab(BattlePaths.Boss1, bossPrefab);
   registerPrefab(BattlePaths.specialEnemy, missilePrefab);

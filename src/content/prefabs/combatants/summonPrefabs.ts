@@ -1,0 +1,57 @@
+// Hero 6's shadow clone "Prefebs/yingzi" and hero 7's turret "Prefebs/baozemo".
+import { BoxCollider } from '../../../engine/collision/BoxCollider';
+import { Size } from '../../../engine/core/Size';
+import { Vec2 } from '../../../engine/core/Vec2';
+import { ArmatureDisplay } from '../../../engine/dragonbones/ArmatureDisplay';
+import { BoneAttachment } from '../../../engine/dragonbones/BoneAttachment';
+import { Baozemo } from '../../../game/combatants/skills/Baozemo';
+import { RoleYingzi } from '../../../game/combatants/skills/RoleYingzi';
+import { DragonPaths } from '../../../game/core/Paths';
+import { TURRET_ARMATURE } from '../../dragon/rigs/turretRig';
+import { comp, node, ref, type NodeSpec } from '../build';
+import { dragon } from './heroPrefab';
+
+/** The clone walks at a third of the hero's speed. */
+const CLONE_SPEED = 260;
+
+export function yingziNode(): NodeSpec {
+  return node('yingzi', {
+    group: 'role',
+    scale: [0.5, 0.5],
+    opacity: 200,
+    components: [
+      comp(BoxCollider, { size: new Size(120, 280), offset: new Vec2(0, 123) }),
+      comp(RoleYingzi, {
+        speed: CLONE_SPEED,
+        ani: ref('ani', ArmatureDisplay),
+        test: ref('test', ArmatureDisplay),
+        shooter: ref('ani/shooter'),
+        deadAni: ref('deadAni', ArmatureDisplay),
+      }),
+    ],
+    children: [
+      node('ani', {
+        components: [dragon(DragonPaths.role, 'vokani6', { animationName: 'daiji', playTimes: 0 })],
+        children: [
+          node('shooter', {
+            components: [comp(BoneAttachment, { display: ref('ani', ArmatureDisplay), boneName: 'zhuan' })],
+          }),
+        ],
+      }),
+      node('test', { active: false, components: [dragon(DragonPaths.role, 'xiangyao')] }),
+      node('deadAni', { active: false, y: 140, components: [dragon(DragonPaths.effect, 'yingzixiaoshi')] }),
+    ],
+  });
+}
+
+export function baozemoNode(): NodeSpec {
+  return node('baozemo', {
+    components: [comp(Baozemo, { ani: ref('ani', ArmatureDisplay), shooter: ref('ani/shooter') })],
+    children: [
+      node('ani', {
+        components: [dragon(DragonPaths.turret, TURRET_ARMATURE)],
+        children: [node('shooter', { x: 40 })],
+      }),
+    ],
+  });
+}

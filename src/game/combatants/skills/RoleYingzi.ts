@@ -1,0 +1,229 @@
+// Hero 6's shadow clone: walks at the nearest enemy and fires the player's gun once a second for 5 s.
+import { Component } from '../../../engine/core/Component';
+import type { Node } from '../../../engine/core/Node';
+import { Vec2 } from '../../../engine/core/Vec2';
+import type { ArmatureDisplay } from '../../../engine/dragonbones/ArmatureDisplay';
+import { BoneAttachment } from '../../../engine/dragonbones/BoneAttachment';
+import { DragonBonesEvent } from '../../../engine/dragonbones/DragonBonesEvent';
+import { BattleContext } from '../../battle/control/BattleContext';
+import type { ProjectileRequest } from '../../battle/waves/ProjectileRequest';
+import { Calc } from '../../core/Calc';
+import { BaseBulletType, GunType } from '../../core/Const';
+import { UserData } from '../../core/data/UserData';
+import type { GunInfo } from '../../core/tables/TableRecords';
+import { SoundManager } from '../../ui/SoundManager';
+import type { AimTarget } from '../hero/AimTarget';
+import { shotEnd } from '../hero/GunVolley';
+import {
+  CLONE_LIFE,
+  CLONE_PERIOD,
+  cloneDirection,
+  cloneFan,
+  cloneFires,
+  cloneHp,
+  cloneHurt,
+} from './CloneRules';
+
+const REACH = 1334;
+const RANGE = 700;
+const AIM_RISE = 80;
+const STRIKE = { every: 0.2, times: 31, range: 200 } as const;
+const SCALE = 0.5;
+
+export class RoleYingzi extends Component {
+  static override className = 'RoleYingzi';
+
+  speed = 0;
+  ani: ArmatureDisplay | null = null;
+  test: ArmatureDisplay | null = null;
+  shooter: Node | null = null;
+  deadAni: ArmatureDisplay | null = null;
+
+  _curHp = 0;
+  _maxHp = 0;
+  _isDead = false;
+  _isAttacking = false;
+  _runAttackTime = 0;
+  _gunData: GunInfo | null = null;
+  curGunId = 1;
+  _aimNode: Node | null = null;
+  private onDead: (() => void) | null = null;
+
+  /** Sets the clone up right after it is made; `onDead` runs when it is gone. */
+  initData(onDead: () => void): void {
+    this.onDead = onDead;
+    const info = UserData.getInstance().userInfo;
+    this.curGunId = info.userSelectGunId;
+    this._gunData = Calc.getGunData(this.curGunId, info.userGunInfo[this.curGunId] ?? 1);
+    const pet = Calc.getPetInfo(info.selectPetId, info.userPetInfo[info.selectPetId] ?? 1);
+    const hero = Calc.getSkinInfo(1, { level: 1 });
+    this._maxHp = this._curHp = cloneHp(hero.hp, Calc.getHpIncInfo(pet.skillInfo).addHpPct);
+    this._isAttacking = true;
+    this.scheduleOnce(this.vanish, CLONE_LIFE);
+  }
+
+  override start(): void {
+    const image = Calc.getGunData(this.curGunId, 1).bulletImgName;
+    if (this.test && this.ani && image) {
+      this.test.armatureName = image;
+      this.test.playAnimation('jingzhi', 0);
+      this.ani.setSlotChildArmature('gun1', this.test);
+    }
+    const pos = this._gunData?.shooterPos;
+    const onBone = this.shooter?.getComponent(BoneAttachment);
+    if (onBone && pos) onBone.offset = new Vec2(pos.x, pos.y);
+  }
+
+  get attackInfo(): { hurt: number; beat: number } {
+    return { hurt: cloneHurt(this._gunData?.hurt ?? 0), beat: 1 };
+  }
+
+  private isSkill(): boolean {
+    const a = this.ani?.animationName;
+    return a === 'jineng0' || a === 'jineng1';
+  }
+
+  override update(dt: number): void {
+    if (this.isSkill()) {
+      this._isAttacking = false;
+      return;
+    }
+    if (this._isDead) return;
+    const enemies = this.enemies();
+    this.findTarget(enemies);
+    this._isAttacking = cloneFires(this.curGunId, enemies.length > 0);
+    if (this._isAttacking) {
+      this._runAttackTime += dt;
+      if (this._runAttackTime > CLONE_PERIOD) {
+        this._runAttackTime = 0;
+        this.volley();
+      }
+    }
+    const t = this._aimNode?.activeInHierarchy ? this._aimNode : null;
+    const dir = cloneDirection(this.node.x, t ? t.x : null);
+    const walk = dir !== 0 ? 'qianjin0' : 'daiji';
+    if (this.ani && this.ani.animationName !== walk) this.ani.playAnimation(walk, 0);
+    this.node.x += this.speed * dir * dt;
+    this.aim(dir);
+  }
+
+  private enemies(): readonly Node[] {
+    return BattleContext.control?.roleManager?.enemeys?.children ?? [];
+  }
+
+  private findTarget(enemies: readonly Node[]): void {
+    const kept = this._aimNode?.activeInHierarchy ? aimOf(this._aimNode) : null;
+    if (kept?.canBeFound?.(RANGE)) return;
+    const boss = BattleContext.control?.roleManager?.bgBossNode?.children[0] ?? null;
+    if (boss && aimOf(boss)?.canBeFound?.(RANGE)) {
+      this._aimNode = boss;
+      return;
+    }
+    let best: Node | null = null;
+    let bestD = Infinity;
+    for (const n of enemies) {
+      if (!aimOf(n)?.canBeFound?.(RANGE)) continue;
+      const d = Math.hypot(n.x - this.node.x, n.y - this.node.y);
+      if (d <= bestD) [best, bestD] = [n, d];
+    }
+    this._aimNode = best;
+  }
+
+  /** The aim vector: at the target, else ahead. */
+  private aimVector(dir: number): { x: number; y: number } {
+    const t = this._aimNode?.activeInHierarchy ? this._aimNode : null;
+    if (!t) return { x: dir !== 0 ? dir : Math.sign(this.node.scaleX), y: 0 };
+    const p = aimOf(t)?.getAimNodePos?.() ?? { x: t.x, y: t.y };
+    return new Vec2(p.x - this.node.x, p.y - this.node.y - AIM_RISE).normalize();
+  }
+
+  private aim(dir: number): void {
+    const v = this.aimVector(dir);
+    const face = v.x !== 0 ? v.x : dir;
+    if (face !== 0) this.node.scaleX = face > 0 ? SCALE : -SCALE;
+    this.ani?.setBoneOffsetRotation('zhuan', (Math.atan2(v.y, Math.abs(v.x)) * 180) / Math.PI);
+  }
+
+  private muzzle(): { x: number; y: number } {
+    this.shooter?.getComponent(BoneAttachment)?.follow();
+    const from = this.shooter ?? this.node;
+    const parent = this.node.parent;
+    const w = from.convertToWorldSpaceAR({ x: 0, y: 0 });
+    return parent ? parent.convertToNodeSpaceAR(w) : w;
+  }
+
+  private angle(): number {
+    const v = this.aimVector(0);
+    return (Math.atan2(v.y, v.x) * 180) / Math.PI;
+  }
+
+  volley(): void {
+    const gun = this._gunData;
+    if (!gun) return;
+    if (gun.type === GunType.gunShot) {
+      for (const off of cloneFan(gun.shotNum)) this.shot(off);
+      return;
+    }
+    SoundManager.playAudio('qiang1');
+    for (let i = 0; i < gun.shotNum; i++) {
+      this.scheduleOnce(() => {
+        if (!this._isDead) this.shot(0);
+      }, i * 0.1);
+    }
+  }
+
+  private shot(offset: number): void {
+    const gun = this._gunData;
+    if (!gun) return;
+    const from = this.muzzle();
+    const req = {
+      type: gun.type === GunType.juji ? BaseBulletType.jujiqiang : BaseBulletType.normal,
+      imgName: gun.bulletImgName,
+      attackInfo: this.attackInfo,
+      starPos: from,
+      aimPos: shotEnd(from, this.angle() + offset, REACH),
+      moveSpeed: gun.speed,
+      group: this.node.group === 'role' ? 'rolebullet' : 'enemybullet',
+    };
+    BattleContext.control?.roleManager?.createBullet(req as ProjectileRequest);
+  }
+
+  /** The clone's own domain: enemies within 200 of it, every 0.2 s, while it lives. */
+  releaseSkill(): void {
+    this._isAttacking = false;
+    this.ani?.playAnimation('jineng0', 1);
+    this.schedule(this.strike, STRIKE.every, STRIKE.times, STRIKE.every);
+  }
+
+  private readonly strike = (): void => {
+    if (!this.node.isValid || this._isDead) return;
+    const me = this.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    for (const n of this.enemies()) {
+      const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+      if (Math.hypot(p.x - me.x, p.y - me.y) < STRIKE.range)
+        aimOf(n)?.beHitted?.({ hurt: this.attackInfo.hurt });
+    }
+  };
+
+  /** After its 5 s: the vanishing effect, then the node goes and the summoner forgets it. */
+  private readonly vanish = (): void => {
+    this._isDead = true;
+    this._isAttacking = false;
+    this.unschedule(this.strike);
+    if (this.ani) this.ani.node.active = false;
+    const fx = this.deadAni;
+    if (!fx) return this.gone();
+    fx.node.active = true;
+    fx.once(DragonBonesEvent.COMPLETE, this.gone);
+    fx.playAnimation('jineng', 1);
+  };
+
+  private readonly gone = (): void => {
+    this.node.destroy();
+    this.onDead?.();
+  };
+}
+
+function aimOf(node: Node): AimTarget | null {
+  return node.getComponent('Enemy') as unknown as AimTarget | null;
+}
