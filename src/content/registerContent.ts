@@ -5,8 +5,10 @@ import { registerActivityPrefabs } from './prefabs/activities/registerActivityPr
 import { registerBattlePrefabs } from './prefabs/battle/registerBattlePrefabs';
 import { registerCombatantPrefabs } from './prefabs/combatants/registerCombatantPrefabs';
 import { registerShellPrefabs } from './prefabs/shell/registerShellPrefabs';
+import { registerModePrefabs } from './prefabs/modes/registerModePrefabs';
 import { registerUiPrefabs } from './prefabs/ui/registerUiPrefabs';
 import { registerBattleScenes } from './scenes/battle/registerBattleScenes';
+import { registerModeScenes } from './scenes/modes/registerModeScenes';
 import { registerShellScenes } from './scenes/shell/registerShellScenes';
 import { registerSounds } from './sound/registerSounds';
 import { registerTables } from './tables/registerTables';
@@ -20,6 +22,7 @@ export function registerContent(): void {
   registerActivityPrefabs();
   registerBattlePrefabs();
   registerCombatantPrefabs();
+  registerModePrefabs();
   registerDragon();
   registerSounds();
 }
@@ -28,4 +31,5 @@ export function registerContent(): void {
 export function registerScenes(): void {
   registerShellScenes();
   registerBattleScenes();
+  registerModeScenes();
 }

@@ -150,6 +150,8 @@ export const BattlePaths = {
   skillIcon(hero: number, skill: number): string {
     return `image/skillIcon/${hero}ji${skill}`;
   },
+  /** The pickup's mid-fight offer. */
+  rankRewardUi: 'Prefebs/rankRewardUi',
   /** The ultimate's refill offer, shown only where video offers are. */
   BigSkill: 'Prefebs/BigSkill',
   /** Hit effects: the hero-side sparks (one armature per shot), the ice field, the skill blast, the bomb's blast. */
