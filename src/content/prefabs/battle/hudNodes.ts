@@ -232,6 +232,7 @@ export function hudNode(parent: string): NodeSpec {
         comp(MainUI, {
           attackBtn: ref(`${c}/attackBtn`),
           pauseBtn: ref(`${me}/pauseBtn`),
+          pauseUI: ref(`${parent}/pauseUI`),
           timeLb: ref(`${me}/timePlate/timeLb`, Label),
           moveBtn: ref(`${c}/yaogan`),
           jineng1: ref(`${c}/jineng1/icon`, Sprite),

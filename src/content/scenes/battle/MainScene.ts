@@ -14,6 +14,7 @@ import { SceneName } from '../../../game/core/Const';
 import { BattlePaths } from '../../../game/core/Paths';
 import { asset, comp, node, ref, sprite, type NodeSpec } from '../../prefabs/build';
 import { hudNode } from '../../prefabs/battle/hudNodes';
+import { countDownNode, missionNode, movieNode, pauseNode } from '../../prefabs/battle/pauseNodes';
 import { resultNode } from '../../prefabs/battle/resultNodes';
 import { heroNode } from '../../prefabs/combatants/heroPrefab';
 import { canvasNode, registerSceneTree } from '../buildScene';
@@ -117,7 +118,17 @@ function mainTree(): NodeSpec[] {
           ],
         }),
         screenCamera(),
-        node('UI', { group: 'UI', children: [hudNode('UI'), resultNode('UI')] }),
+        node('UI', {
+          group: 'UI',
+          children: [
+            hudNode('UI'),
+            missionNode('UI'),
+            movieNode('UI'),
+            countDownNode('UI'),
+            pauseNode('UI'),
+            resultNode('UI'),
+          ],
+        }),
       ],
     }),
   ];
