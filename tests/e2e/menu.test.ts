@@ -1,0 +1,172 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+// @ts-expect-error plain ES module tool without types
+import { startDevService } from '../../tools/dev-service/server.mjs';
+import { screenshotPath } from './support/browser';
+import { useBuiltGame } from './support/builtGame';
+import { decodePng, type Pixels } from './support/png';
+
+const game = useBuiltGame();
+let peer: { origin: string; close(): Promise<void> };
+
+beforeAll(async () => {
+  peer = await startDevService({ port: 0, log: () => undefined });
+});
+afterAll(async () => {
+  await peer.close();
+});
+
+const isTeached: number[] = [];
+for (let i = 0; i <= 31; i++) isTeached[i] = 1;
+const RECORD = JSON.stringify({ isTeached, nickName: '老玩家', passedRank: 30, goods: [0, 4321, 77, 12, 0, 0, 0] });
+
+interface Town {
+  page: Page;
+  cdp: CDPSession;
+  errors: string[];
+}
+
+/** The built game on a returning player's record, its game service answered by the local peer, on the menu. */
+async function openTown(width: number): Promise<Town> {
+  const context = await game.session.browser.newContext({ viewport: { width, height: 750 }, hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const lines: string[] = [];
+  page.on('console', (msg) => {
+    lines.push(msg.text());
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.route('**/mossTrek/**', async (route) => {
+    const url = new URL(route.request().url());
+    const response = await route.fetch({ url: peer.origin + url.pathname });
+    await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
+  });
+  await page.addInitScript((text) => window.localStorage.setItem('qv_vokani_user_data_beta911', text), RECORD);
+  await page.goto(game.session.baseUrl);
+  const end = Date.now() + 30_000;
+  while (!lines.some((l) => l.includes('[LoadingScene] enter StartScene'))) {
+    if (Date.now() > end) throw new Error('the menu never opened');
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(2500);
+  return { page, cdp: await context.newCDPSession(page), errors };
+}
+
+async function shot(page: Page, name: string): Promise<Pixels> {
+  return decodePng(await page.screenshot({ path: screenshotPath(name) }));
+}
+
+function colours(p: Pixels): number {
+  const seen = new Set<string>();
+  for (let y = 0; y < p.height; y += 9)
+    for (let x = 0; x < p.width; x += 9)
+      seen.add(
+        p
+          .at(x, y)
+          .map((v) => v >> 4)
+          .join(','),
+      );
+  return seen.size;
+}
+
+/** Share of sampled pixels that changed between two shots. */
+function changed(a: Pixels, b: Pixels): number {
+  let n = 0;
+  let total = 0;
+  for (let y = 120; y < a.height - 160; y += 11)
+    for (let x = 200; x < a.width - 200; x += 11) {
+      total++;
+      if (a.at(x, y).some((v, i) => Math.abs(v - b.at(x, y)[i]) > 30)) n++;
+    }
+  return n / total;
+}
+
+type Point = { x: number; y: number };
+
+async function touches(t: Town, type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]): Promise<void> {
+  await t.cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id, radiusX: 4, radiusY: 4, force: 1 })),
+  });
+}
+
+/** Two fingers on the town, from `gap` apart to `to` apart, in `steps` moves; the held spread keeps zooming. */
+async function pinch(t: Town, gap: number, to: number, steps: number): Promise<void> {
+  const cy = 300;
+  const at = (d: number): Point[] => [
+    { x: 667 - d / 2, y: cy },
+    { x: 667 + d / 2, y: cy },
+  ];
+  await touches(t, 'touchStart', at(gap));
+  for (let i = 1; i <= steps; i++) {
+    await touches(t, 'touchMove', at(gap + ((to - gap) * Math.min(i, 20)) / 20 + (i % 2)));
+    await t.page.waitForTimeout(16);
+  }
+  await touches(t, 'touchEnd', []);
+  await t.page.waitForTimeout(400);
+}
+
+describe('the main menu town in Chromium', () => {
+  it('is drawn, pans, pinch-zooms to both limits with two fingers and answers taps, without a console error', async () => {
+    const t = await openTown(1334);
+    const start = await shot(t.page, 'menu-town');
+    expect(colours(start)).toBeGreaterThan(120);
+
+    await pinch(t, 120, 620, 60);
+    const near = await shot(t.page, 'menu-town-zoom-max');
+    expect(changed(start, near)).toBeGreaterThan(0.3);
+    await pinch(t, 620, 60, 80);
+    const far = await shot(t.page, 'menu-town-zoom-min');
+    expect(changed(near, far)).toBeGreaterThan(0.3);
+
+    await touches(t, 'touchStart', [{ x: 700, y: 300 }]);
+    for (let i = 1; i <= 10; i++) await touches(t, 'touchMove', [{ x: 700 - i * 30, y: 300 - i * 10 }]);
+    await touches(t, 'touchEnd', []);
+    await t.page.waitForTimeout(800);
+    const panned = await shot(t.page, 'menu-town-panned');
+    expect(changed(far, panned)).toBeGreaterThan(0.2);
+
+    // Taps over the town: each opens its target or answers with a toast; nothing may throw.
+    for (const [x, y] of [
+      [400, 250],
+      [667, 250],
+      [950, 250],
+      [400, 480],
+      [950, 480],
+    ]) {
+      await t.page.touchscreen.tap(x, y);
+      await t.page.waitForTimeout(2600);
+    }
+    expect(t.errors).toEqual([]);
+    await t.page.close();
+  });
+
+  it('covers a long screen and opens the profile, name and notice dialogs', async () => {
+    const t = await openTown(1624);
+    const town = await shot(t.page, 'menu-town-long');
+    expect(colours(town)).toBeGreaterThan(120);
+    const cx = 812;
+    // The notice on the left column (moved 100 to the left on a long screen).
+    await t.page.touchscreen.tap(cx - 690, 375 - 190);
+    await t.page.waitForTimeout(1200);
+    const notice = await shot(t.page, 'menu-notice');
+    expect(changed(town, notice)).toBeGreaterThan(0.3);
+    await t.page.touchscreen.tap(cx + 410, 375 - 280);
+    await t.page.waitForTimeout(1000);
+    // The head opens the profile and settings dialog.
+    await t.page.touchscreen.tap(cx - 590 - 150, 375 - 318);
+    await t.page.waitForTimeout(1000);
+    const profile = await shot(t.page, 'menu-profile');
+    expect(changed(town, profile)).toBeGreaterThan(0.3);
+    await t.page.touchscreen.tap(cx + 470, 375 - 250);
+    await t.page.waitForTimeout(800);
+    // The nickname opens the name dialog.
+    await t.page.touchscreen.tap(cx - 590 - 150 + 100, 375 - 314);
+    await t.page.waitForTimeout(1000);
+    const name = await shot(t.page, 'menu-name');
+    expect(changed(town, name)).toBeGreaterThan(0.3);
+    expect(t.errors).toEqual([]);
+    await t.page.close();
+  });
+});
