@@ -5,6 +5,7 @@ import { registerActivityPrefabs } from './prefabs/activities/registerActivityPr
 import { registerBattlePrefabs } from './prefabs/battle/registerBattlePrefabs';
 import { registerCombatantPrefabs } from './prefabs/combatants/registerCombatantPrefabs';
 import { registerShellPrefabs } from './prefabs/shell/registerShellPrefabs';
+import { registerDevelopmentPrefabs } from './prefabs/development/registerDevelopmentPrefabs';
 import { registerModePrefabs } from './prefabs/modes/registerModePrefabs';
 import { registerUiPrefabs } from './prefabs/ui/registerUiPrefabs';
 import { registerBattleScenes } from './scenes/battle/registerBattleScenes';
@@ -23,6 +24,7 @@ export function registerContent(): void {
   registerBattlePrefabs();
   registerCombatantPrefabs();
   registerModePrefabs();
+  registerDevelopmentPrefabs();
   registerDragon();
   registerSounds();
 }

@@ -205,5 +205,7 @@ export const ModePaths = {
 /** The development screens. */
 export const DevelopmentPaths = {
   /** The development overlay over any scene. */
-  roleLevelUp: 'Prefebs/RolelevelupScene',
+  roleLevelUp: 'Prefebs/roleNode',
+  /** The power-too-low prompt. */
+  advanceZdlUI: 'Prefebs/advanceZdlUI',
 } as const;

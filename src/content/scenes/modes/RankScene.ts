@@ -3,7 +3,7 @@ import { Sprite } from '../../../engine/ui/Sprite';
 import { Label } from '../../../engine/ui/Label';
 import { view } from '../../../engine/core/View';
 import { SceneName } from '../../../game/core/Const';
-import { ModePaths } from '../../../game/core/Paths';
+import { DevelopmentPaths, ModePaths } from '../../../game/core/Paths';
 import { BigBossRankNode } from '../../../game/modes/stages/BigBossRankNode';
 import { RankUI } from '../../../game/modes/stages/RankUI';
 import { SelectRankPrefeb } from '../../../game/modes/stages/SelectRankPrefeb';
@@ -137,6 +137,7 @@ function stageList(width: number): NodeSpec {
         stageNameLb: ref('smallRankNode/stageNameLb', Label),
         spfs: CHAPTER_PICTURES,
         zhenfaNode: ref('smallRankNode/zhenfaNode'),
+        zdlTishengPrefeb: asset(DevelopmentPaths.advanceZdlUI, 'prefab'),
       }),
     ],
     children: [

@@ -7,10 +7,9 @@ import { ChannelHelper } from '../../channel/ChannelHelper';
 import { LevelUpType, SceneName, TeachPoint } from '../../core/Const';
 import { GameData } from '../../core/data/GameData';
 import { UserData } from '../../core/data/UserData';
-import { DevelopmentPaths } from '../../core/Paths';
 import { AssetsPane } from '../../shell/assets/AssetsPane';
 import { GeneralUtils } from '../../ui/GeneralUtils';
-import { PrefabOpener } from '../../ui/PrefabOpener';
+import { RoleNodeOpener } from '../../development/RoleNodeOpener';
 import { ShellRoutes } from '../../ui/ShellRoutes';
 import { SoundManager } from '../../ui/SoundManager';
 import { HardOpenUI } from './HardOpenUI';
@@ -22,10 +21,6 @@ const SHORTCUTS_FROM = 5;
 const TOWER_FROM = 8;
 const ARENA_FROM = 7;
 const CLOSED = '暂未开启';
-
-interface RoleNodeLike {
-  showRoleNode(tab: LevelUpType): void;
-}
 
 /** "RankScene": lands on the chapter map, or in a chapter's list after a fight; the tower, arena and development shortcuts. */
 export class RankUI extends Component {
@@ -63,11 +58,7 @@ export class RankUI extends Component {
 
   private develop(step: TeachPoint, tab: LevelUpType): void {
     if (!UserData.getInstance().getIsTeached(step)) return GeneralUtils.showTips(CLOSED);
-    PrefabOpener.open<RoleNodeLike>({
-      path: DevelopmentPaths.roleLevelUp,
-      component: 'RolelevelupScene',
-      start: (screen) => screen.showRoleNode(tab),
-    });
+    RoleNodeOpener.showRoleNode(tab);
   }
 
   private back(): void {

@@ -37,6 +37,11 @@ interface TrialLike {
   init(stage: number, done: (closed: boolean, pick: Loadout) => void): void;
 }
 
+interface PromptLike {
+  init(onTry: () => void, onCancel: () => void): void;
+  popup(): void;
+}
+
 interface IconLike {
   init(options: { rewardInfo: RewardInfo; shoutong?: boolean }): void;
 }
@@ -59,6 +64,8 @@ export class SmallRankScene extends Component {
   spfs: SpriteFrame[] = [];
   /** The bond entry. */
   zhenfaNode: Node | null = null;
+  /** The power-too-low prompt. */
+  zdlTishengPrefeb: Prefab | null = null;
   _selectRank = 1;
   private built = false;
   private ready = false;
@@ -194,9 +201,22 @@ export class SmallRankScene extends Component {
       failText: 'trial offer not opened',
       start: (trial) =>
         trial.init(g, (closed, pick) => {
-          if (!closed) this.enter(g, pick);
+          if (!closed) return this.enter(g, pick);
+          this.promptPower(g);
         }),
     });
+  }
+
+  /** Declined trial: the power-too-low prompt, whose fight-anyway enters with the own loadout. */
+  private promptPower(g: number): void {
+    if (!this.zdlTishengPrefeb) return;
+    const node = instantiate(this.zdlTishengPrefeb);
+    const prompt = node.getComponent('NotMoreZdlUI') as unknown as PromptLike | null;
+    if (!prompt) return void node.destroy();
+    prompt.init(() => this.enter(g, {}), () => undefined);
+    node.active = false;
+    this.node.addChild(node);
+    prompt.popup();
   }
 
   private openingStage(): number {

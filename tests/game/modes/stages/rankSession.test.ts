@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../../../../src/engine/core/Director';
+import { Calc } from '../../../../src/game/core/Calc';
 import { GameMode, SceneName } from '../../../../src/game/core/Const';
 import { GameData } from '../../../../src/game/core/data/GameData';
 import { UserData } from '../../../../src/game/core/data/UserData';
@@ -141,5 +142,26 @@ describe('entering a stage', () => {
     expect(GameData.getBuffAttack()).toBe(0);
     expect(GameData.getBuffHp()).toBe(0);
     expect([LoadingScene.curSceneName(), director.getScene() !== null]).toEqual([SceneName.main, true]);
+  });
+
+  it('below the recommendation: a trial card lends its item for the fight', async () => {
+    const s = await list(3);
+    expect(UserData.getInstance().zdlValue).toBeLessThan(Calc.getRankInfo(4).zdl1);
+    tap(s, `${LIST}/startBtn`);
+    tap(s, `${LIST}/TiyanGun1/panel/card0`);
+    expect(s.find(`${LIST}/TiyanGun1`)).toBeNull();
+    expect([GameData.gameLevel, GameData.curGunId]).toEqual([4, Calc.getTryUseInfo(4).gunId]);
+    expect(UserData.getInstance().powerNum).toBe(25);
+  });
+
+  it('the trial declined: the power-too-low prompt, and its fight-anyway enters with the own loadout', async () => {
+    const s = await list(3);
+    tap(s, `${LIST}/startBtn`);
+    s.seconds(3.2);
+    tap(s, `${LIST}/TiyanGun1/panel/closeBtn`);
+    expect(s.visible(`${LIST}/advanceZdlUI`)).toBe(true);
+    expect(UserData.getInstance().powerNum).toBe(30);
+    tap(s, `${LIST}/advanceZdlUI/content/tryBtn`);
+    expect([GameData.gameLevel, GameData.curGunId, UserData.getInstance().powerNum]).toEqual([4, 1, 25]);
   });
 });

@@ -1,0 +1,11 @@
+import { assets, type AssetManager } from '../../../engine/assets/AssetManager';
+import { DevelopmentPaths, ModePaths } from '../../../game/core/Paths';
+import { registerPrefab } from '../build';
+import { advanceZdlPrefab } from './advanceZdlPrefab';
+import { tiyanGun1Prefab } from './tiyanGun1Prefab';
+
+/** The development piece's offers and prompts. */
+export function registerDevelopmentPrefabs(registry: AssetManager = assets): void {
+  registerPrefab(ModePaths.TiyanGun1, tiyanGun1Prefab, registry);
+  registerPrefab(DevelopmentPaths.advanceZdlUI, advanceZdlPrefab, registry);
+}
