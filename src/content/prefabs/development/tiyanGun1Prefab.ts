@@ -1,7 +1,7 @@
 // The trial loadout offer: gun, hero and pet cards and the take-all button.
 import { TiyanGunUI } from '../../../game/development/TiyanGunUI';
 import { comp, node, ref, sprite, type NodeSpec } from '../build';
-import { dimmer, inkedText, paperText, SLICED, textButton, titleRibbon } from '../shell/dialogPieces';
+import { dimmer, paperText, SLICED, textButton, titleRibbon } from '../shell/dialogPieces';
 
 const CARD_X = [-220, 0, 220];
 const CAPTIONS = ['试用枪械', '试用英雄', '试用宠物'];
