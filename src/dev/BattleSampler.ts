@@ -1,9 +1,12 @@
 // Development entry into a story stage: "?scene=BattleSampler&stage=2" enters stage 2 through the scene loader,
-// as the stage select does; "&at=3000" then puts the hero 3000 px into the stage a second after the fight starts.
+// as the stage select does; "&at=3000" then puts the hero 3000 px into the stage a second after the fight starts;
+// "&hero=4&gun=2" fields that hero and gun; "&skills=1" has the hero release skill 1 as soon as he may from 1.5 s
+// into the fight, and skill 2 3 s later.
 import { Component } from '../engine/core/Component';
 import { director } from '../engine/core/Director';
 import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
+import { BattleContext } from '../game/battle/control/BattleContext';
 import { GameMode, SceneName } from '../game/core/Const';
 import { Calc } from '../game/core/Calc';
 import { GameData } from '../game/core/data/GameData';
@@ -14,6 +17,13 @@ import { LoadingScene } from '../game/shell/loader/LoadingScene';
 export const BATTLE_SAMPLER_SCENE = 'BattleSampler';
 const STAGES_PER_CHAPTER = 6;
 const WALK_DELAY = 1;
+/** The sampler tries skill 1 from 1.5 s into the fight, and skill 2 3 s after skill 1 went off. */
+const FIRST_SKILL = 1.5;
+const SKILL_GAP = 3;
+
+interface SkilledHero {
+  releaseSkill?(n: 1 | 2): boolean;
+}
 
 /** The map list of a story stage, as the stage select builds it. */
 function stageMaps(stage: number): string[] {
@@ -28,29 +38,46 @@ class BattleSamplerShow extends Component {
   static override className = 'BattleSamplerShow';
 
   private heroAt: number | null = null;
+  private casts = false;
+  private cast = 0;
+  private nextCast = FIRST_SKILL;
   private inBattle = 0;
 
   override start(): void {
     const query = new URLSearchParams(window.location.search);
     const stage = Number(query.get('stage') ?? 2) || 2;
     this.heroAt = query.has('at') ? Number(query.get('at')) : null;
-    TableLoader.loadFolder(() => this.enter(stage));
+    this.casts = query.get('skills') === '1';
+    const hero = Number(query.get('hero') ?? 0) || 0;
+    const gun = Number(query.get('gun') ?? 0) || 0;
+    TableLoader.loadFolder(() => this.enter(stage, hero, gun));
   }
 
   override update(dt: number): void {
-    if (director.getScene()?.name !== SceneName.main || this.heroAt === null) return;
+    if (director.getScene()?.name !== SceneName.main) return;
     this.inBattle += dt;
+    if (this.casts) this.releaseSkills();
+    if (this.heroAt === null) return;
     const hero = Node.find('Canvas/role');
     if (this.inBattle >= WALK_DELAY && hero) hero.x = this.heroAt;
   }
 
-  private enter(stage: number): void {
+  private releaseSkills(): void {
+    if (this.cast >= 2 || this.inBattle < this.nextCast) return;
+    const hero = BattleContext.control?.role as SkilledHero | null | undefined;
+    if (!hero?.releaseSkill?.(this.cast === 0 ? 1 : 2)) return;
+    this.cast++;
+    this.nextCast = this.inBattle + SKILL_GAP;
+  }
+
+  /** Enters the stage; a hero or gun id of 0 keeps the player's own. */
+  private enter(stage: number, hero: number, gun: number): void {
     GameData.gameMode = GameMode.rank;
     GameData.gameLevel = stage;
     GameData.bigRank = Math.ceil(stage / STAGES_PER_CHAPTER);
     GameData.DifficultyDegree = 2;
     GameData.resetData();
-    GameData.initGunData();
+    GameData.initGunData(gun, hero);
     LoadingScene.setLoadingRes(stageMaps(stage));
     director.addPersistRootNode(this.node);
     director.loadScene(SceneName.loading);
