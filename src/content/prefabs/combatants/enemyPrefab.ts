@@ -10,9 +10,11 @@ import { RigidBody } from '../../../engine/physics/RigidBody';
 import { RigidBodyType } from '../../../engine/physics/RigidBodyType';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { Sprite } from '../../../engine/ui/Sprite';
+import { specialEnemyBullet } from '../../../game/combatants/bosses/SpecialEnemyBullet';
 import { Enemy } from '../../../game/combatants/enemies/Enemy';
+import { PhysicsBoxCollider } from '../../../engine/physics/PhysicsBoxCollider';
 import { DragonPaths } from '../../../game/core/Paths';
-import { asset, comp, label, node, ref, sprite, type NodeSpec } from '../build';
+import { asset, comp, label, node, ref, sprite, type ComponentSpec, type NodeSpec } from '../build';
 import { SLICED } from '../shell/dialogPieces';
 
 const BAR = 80;
@@ -43,7 +45,15 @@ function hpBar(): NodeSpec {
       sprite('image/ui/barBg', SLICED),
       comp(ProgressBar, { barSprite: ref('hpBar/bar', Sprite), totalLength: BAR, progress: 1 }),
     ],
-    children: [node('bar', { x: -BAR / 2, w: BAR, h: 8, anchor: [0, 0.5], components: [sprite('image/ui/barRed', SLICED)] })],
+    children: [
+      node('bar', {
+        x: -BAR / 2,
+        w: BAR,
+        h: 8,
+        anchor: [0, 0.5],
+        components: [sprite('image/ui/barRed', SLICED)],
+      }),
+    ],
   });
 }
 
@@ -58,13 +68,20 @@ function bubble(): NodeSpec {
   });
 }
 
-export function enemyPrefab(): NodeSpec {
-  return node('enemy', {
+interface EnemyShape {
+  name: string;
+  /** The body: a circle for the pooled enemy, a box for the spider. */
+  body: ComponentSpec;
+  extra?: readonly NodeSpec[];
+}
+
+function enemyNode(shape: EnemyShape): NodeSpec {
+  return node(shape.name, {
     group: 'enemy',
     active: false,
     components: [
       comp(RigidBody, { type: RigidBodyType.Dynamic, fixedRotation: true, enabledContactListener: true }),
-      comp(PhysicsCircleCollider, { radius: 40, offset: new Vec2(0, 40) }),
+      shape.body,
       comp(BoxCollider, { size: new Size(80, 100), offset: new Vec2(0, 50) }),
       comp(Enemy, {
         ani: ref('ani', ArmatureDisplay),
@@ -86,6 +103,30 @@ export function enemyPrefab(): NodeSpec {
       node('fireNode', { y: 40, active: false }),
       deathPuff(),
       bubble(),
+      ...(shape.extra ?? []),
     ],
+  });
+}
+
+export function enemyPrefab(): NodeSpec {
+  return enemyNode({
+    name: 'enemy',
+    body: comp(PhysicsCircleCollider, { radius: 40, offset: new Vec2(0, 40) }),
+  });
+}
+
+/** The spider "zhizhujing": a box body and a hitbox on its body that hurts on touch while it attacks. */
+export function spiderPrefab(): NodeSpec {
+  const hitbox = node('hitbox', {
+    group: 'enemy',
+    components: [
+      comp(BoxCollider, { size: new Size(160, 120), offset: new Vec2(0, 60) }),
+      comp(specialEnemyBullet, { enemy: ref('', Enemy) }),
+    ],
+  });
+  return enemyNode({
+    name: 'zhizhujing',
+    body: comp(PhysicsBoxCollider, { size: new Size(43, 109), offset: new Vec2(9, 61) }),
+    extra: [hitbox],
   });
 }

@@ -16,7 +16,13 @@ import type { PhysicsContact } from '../../../engine/physics/PhysicsContact';
 import { RigidBody } from '../../../engine/physics/RigidBody';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { BattleContext } from '../../battle/control/BattleContext';
-import { CLONE_CLASS, HERO_BODY_TAG, type BattleEnemy, type BattleRole, type Vec2Like } from '../../battle/control/Combatants';
+import {
+  CLONE_CLASS,
+  HERO_BODY_TAG,
+  type BattleEnemy,
+  type BattleRole,
+  type Vec2Like,
+} from '../../battle/control/Combatants';
 import type { KillEvent } from '../../battle/waves/KillEvent';
 import type { RoleManager } from '../../battle/waves/RoleManager';
 import { Calc } from '../../core/Calc';
@@ -236,7 +242,8 @@ export class Enemy extends Component implements BattleEnemy {
     if (this._waitingEntry) return false;
     if (this._curHp < 0 || this._enemeyState === EnemeyState.dead) return false;
     const hero = this.heroPos();
-    if (distance(this.node.position, hero) > SEEN.dist || Math.abs(hero.y - this.node.y) > SEEN.dy) return false;
+    if (distance(this.node.position, hero) > SEEN.dist || Math.abs(hero.y - this.node.y) > SEEN.dy)
+      return false;
     return this.inCameraTest();
   }
 
@@ -325,7 +332,8 @@ export class Enemy extends Component implements BattleEnemy {
 
   /** Replays what the state shows, once a late armature arrives. */
   private resumeLook(): void {
-    if (this._enemeyState === EnemeyState.move || this._enemeyState === EnemeyState.idle) this._playAni('daiji', 0);
+    if (this._enemeyState === EnemeyState.move || this._enemeyState === EnemeyState.idle)
+      this._playAni('daiji', 0);
   }
 
   private configureRow(): void {
@@ -480,7 +488,7 @@ export class Enemy extends Component implements BattleEnemy {
     if (body) body.linearVelocity = new Vec2(vx, vy);
   }
 
-  private vy(): number {
+  vy(): number {
     return this.getComponent(RigidBody)?.linearVelocity.y ?? 0;
   }
 
@@ -538,14 +546,22 @@ export class Enemy extends Component implements BattleEnemy {
     if (CHASERS.has(this._type) && this._type !== 12) return this.chase(dt);
     if (this._type === REWARD) return this.setVelocity(100 * this._dir, 0);
     const s = this.sight();
-    if (this._type !== SPIDER && distance(s.self, s.hero) < s.attackDistance) this.changeState(EnemeyState.attack2);
+    if (this._type !== SPIDER && distance(s.self, s.hero) < s.attackDistance)
+      this.changeState(EnemeyState.attack2);
     this.setVelocity(0, this.vy());
   }
 
   private chase(dt: number): void {
     this._isCanBeHit = true;
     if (this._type === ASSASSIN) this._walked += dt;
-    const step = chaseStep(this._type, this.sight(), this.curSpeed, this.vy(), this._walked, this._iszhuangqiang);
+    const step = chaseStep(
+      this._type,
+      this.sight(),
+      this.curSpeed,
+      this.vy(),
+      this._walked,
+      this._iszhuangqiang,
+    );
     this.node.scaleX = step.scaleX;
     if (step.next !== null) this.changeState(step.next);
     if (this._enemeyState === EnemeyState.move) this.setVelocity(step.vx, step.vy);
@@ -560,18 +576,33 @@ export class Enemy extends Component implements BattleEnemy {
     if (!row || this._runTime <= attackCd(row, GameData.bigRank)) return;
     this._runTime = 0;
     this._shouleiIndex = 0;
-    if (!this.behaviour?.attackStart?.(this)) this.startAttack();
+    if (!this.behaviour?.attackStart?.(this)) this.playAttack();
+    this.afterAttackStart();
     this._attackId = (this._attackId + 1) % Math.max(1, this._bulletTypes.length);
   }
 
-  private startAttack(): void {
+  private playAttack(): void {
+    const hero = this.heroPos();
+    if (this._type === TURRET) this.aimBone('shen', -1);
+    this._playAni(
+      attackAnimation(
+        this._type,
+        this._bulletTypes.length,
+        this._attackId,
+        gunAngle(this.node.position, hero),
+      ),
+      1,
+    );
+  }
+
+  /** The aim stored, the hero faced, and back to walking when he is out of reach (the crocodile and the spider excepted). */
+  private afterAttackStart(): void {
     const hero = this.heroPos();
     const self = this.node.position;
-    if (this._type === TURRET) this.aimBone('shen', -1);
-    this._playAni(attackAnimation(this._type, this._bulletTypes.length, this._attackId, gunAngle(self, hero)), 1);
     this._aimPos = new Vec2(hero.x, hero.y + AIM_RAISE);
+    if (this._type === 12 || this._type === SPIDER) return;
     this.node.scaleX = faceHero(self, hero);
-    if (this._type !== 12 && this._type !== SPIDER && distance(self, hero) > (this._enemyConfigData?.attackDistance ?? 0)) {
+    if (distance(self, hero) > (this._enemyConfigData?.attackDistance ?? 0)) {
       this._runTime = 0;
       this.changeState(EnemeyState.move);
     }
@@ -587,7 +618,10 @@ export class Enemy extends Component implements BattleEnemy {
 
   changeState(state: number): void {
     if (this._enemeyState === state) return;
-    if (this._isTeach && (state === EnemeyState.attack1 || state === EnemeyState.attack2 || state === EnemeyState.move)) {
+    if (
+      this._isTeach &&
+      (state === EnemeyState.attack1 || state === EnemeyState.attack2 || state === EnemeyState.move)
+    ) {
       state = EnemeyState.idle;
       if (this._enemeyState === state) return;
     }
@@ -661,7 +695,8 @@ export class Enemy extends Component implements BattleEnemy {
     if (!row) return;
     const plan = monsterShot(this.shotContext());
     if (!plan) return;
-    if (plan.factory !== 'shoulei' && plan.factory !== 'tiaodan' && row.fireSound) SoundManager.playAudio(row.fireSound);
+    if (plan.factory !== 'shoulei' && plan.factory !== 'tiaodan' && row.fireSound)
+      SoundManager.playAudio(row.fireSound);
     if (plan.factory === 'melee') {
       if (this._getDistance() < plan.reach) this.role?.beHitted(this.getAttackValue());
       return;
@@ -756,7 +791,8 @@ export class Enemy extends Component implements BattleEnemy {
     this.hideUntilEntry(false);
     this.node.scaleX = this._dir > 0 ? 1 : -1;
     if (this.behaviour?.enter?.(this)) return;
-    if (BEES.has(this._type)) return GameData.isSpecialRank ? this.flyBy() : this.flyIn(this._startPos, this._dir);
+    if (BEES.has(this._type))
+      return GameData.isSpecialRank ? this.flyBy() : this.flyIn(this._startPos, this._dir);
     this._playAni('ruchang', 1);
   }
 
@@ -922,7 +958,8 @@ export class Enemy extends Component implements BattleEnemy {
     this._isBurst = true;
     this._runBurstTime = 0;
     if (this.fireNode) this.fireNode.active = true;
-    if (!this.timers.has('burn')) this.timers.every('burn', BURN_TICK, () => this.beHitted({ hurt: BURN_HURT }));
+    if (!this.timers.has('burn'))
+      this.timers.every('burn', BURN_TICK, () => this.beHitted({ hurt: BURN_HURT }));
   }
 
   private endBurn(): void {
@@ -1039,6 +1076,7 @@ export class Enemy extends Component implements BattleEnemy {
   /** Contacts of the hero's own body (not his range, not his clone). */
   onCollisionEnter(other: Collider): void {
     const n = other.node;
-    if (n.group === 'role' && other.tag === HERO_BODY_TAG && !n.getComponent(CLONE_CLASS)) this.behaviour?.touchHero?.(this);
+    if (n.group === 'role' && other.tag === HERO_BODY_TAG && !n.getComponent(CLONE_CLASS))
+      this.behaviour?.touchHero?.(this);
   }
 }

@@ -42,7 +42,14 @@ export interface ChaseStep {
 }
 
 /** One frame of a chaser in `move`; `walked` is the assassin's time walking. */
-export function chaseStep(kind: number, s: Sight, speed: number, vy: number, walked: number, bumped: boolean): ChaseStep {
+export function chaseStep(
+  kind: number,
+  s: Sight,
+  speed: number,
+  vy: number,
+  walked: number,
+  bumped: boolean,
+): ChaseStep {
   let vx: number;
   if (kind === MELEE_BEE) {
     const dx = s.hero.x - s.self.x;

@@ -23,7 +23,8 @@ export interface EnemyShotRequest extends ProjectileRequest {
 
 export type ShotFactory = 'bullet' | 'shoulei' | 'tiaodan';
 
-export type ShotPlan = { factory: ShotFactory; req: EnemyShotRequest } | { factory: 'melee'; reach: number } | null;
+export type ShotPlan =
+  { factory: ShotFactory; req: EnemyShotRequest } | { factory: 'melee'; reach: number } | null;
 
 export interface ShotContext {
   kind: number;
