@@ -17,6 +17,7 @@ const SLICED = { type: SpriteType.SLICED };
 const hex = (c: string) => Color.fromHex(c);
 const WHITE = { size: 30, bold: true, outline: { color: hex(INK), width: 4 } } as const;
 const DARK = { size: 24, color: hex(PALETTE.navy) } as const;
+const SWITCH_TEXT = { size: 24, bold: true, outline: { color: hex(INK), width: 3 } } as const;
 
 function soundSwitch(name: string, y: number, text: string): NodeSpec {
   return node(name, {
@@ -30,9 +31,9 @@ function soundSwitch(name: string, y: number, text: string): NodeSpec {
         x: -170,
         components: [label(text, { size: 28, bold: true, color: hex(PALETTE.navy) })],
       }),
-      node('on', { x: -45, components: [label('开', { size: 24, bold: true, color: hex(PALETTE.navy) })] }),
-      node('off', { x: 45, components: [label('关', { size: 24, bold: true, color: hex(PALETTE.navy) })] }),
       node('anniu', { x: -45, w: 84, h: 56, components: [sprite('image/common/anniuh', SLICED)] }),
+      node('on', { x: -45, components: [label('开', SWITCH_TEXT)] }),
+      node('off', { x: 45, components: [label('关', SWITCH_TEXT)] }),
     ],
   });
 }
@@ -135,14 +136,14 @@ export function missionNode(parent: string): NodeSpec {
   const me = `${parent}/missionPannel`;
   const line = (name: string, y: number) =>
     node(name, {
-      x: 20,
+      x: 27,
       y,
       w: 30,
       h: 30,
       components: [sprite('image/ui/starEmpty')],
       children: [
         node('text', {
-          x: 24,
+          x: 36,
           anchor: [0, 0.5],
           components: [label('', { size: 20, color: hex(PALETTE.cream), align: 0 })],
         }),
@@ -190,18 +191,20 @@ export function missionNode(parent: string): NodeSpec {
 export function movieNode(parent: string): NodeSpec {
   const size = view.getVisibleSize();
   const me = `${parent}/movie`;
-  const bar = (name: string, y: number) =>
+  // each bar hangs from its inner edge: off screen at ±400, over the screen's edge at ±290
+  const bar = (name: string, y: number, anchorY: number) =>
     node(name, {
       y,
+      anchor: [0.5, anchorY],
       w: size.width + 40,
-      h: 170,
+      h: 200,
       color: hex(INK),
       components: [sprite('image/ui/white', SLICED)],
     });
   return onScreen(
     node('movie', {
       components: [comp(MovieUI, { bg1: ref(`${me}/bg1`), bg2: ref(`${me}/bg2`) })],
-      children: [bar('bg1', 400), bar('bg2', -400)],
+      children: [bar('bg1', 400, 0), bar('bg2', -400, 1)],
     }),
   );
 }
