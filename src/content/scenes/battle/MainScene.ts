@@ -17,6 +17,7 @@ import { hudNode } from '../../prefabs/battle/hudNodes';
 import { countDownNode, missionNode, movieNode, pauseNode } from '../../prefabs/battle/pauseNodes';
 import { resultNode } from '../../prefabs/battle/resultNodes';
 import { heroNode } from '../../prefabs/combatants/heroPrefab';
+import { ultimateNode } from '../../prefabs/combatants/ultimateNode';
 import { canvasNode, registerSceneTree } from '../buildScene';
 import { bgCamera, entityManager, optional, screenCamera, worldCameraComponent } from './battleNodes';
 
@@ -108,6 +109,7 @@ function mainTree(): NodeSpec[] {
         node('bottomLayer'),
         entityManager(),
         heroNode('role/'),
+        ultimateNode('', 'effectLayer'),
         node('middleLayer'),
         node('effectLayer'),
         node('topLayer'),
