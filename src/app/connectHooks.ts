@@ -6,6 +6,7 @@ import { ChannelHooks } from '../game/channel/ChannelHooks';
 import { hts } from '../game/channel/ht/hts';
 import { RecordHooks } from '../game/core/data/RecordHooks';
 import { ManagerHooks } from '../game/core/data/managers/ManagerHooks';
+import { FragmentUI } from '../game/development/FragmentUI';
 import { LoadingScene } from '../game/shell/loader/LoadingScene';
 import { Teach } from '../game/shell/teach/Teach';
 import { GainCoinEffect } from '../game/shell/widgets/GainCoinEffect';
@@ -38,6 +39,7 @@ function connectRecord(): void {
 function connectManagers(): void {
   ManagerHooks.showActiveBoxAds = () => ChannelHelper.showActiveBoxAds();
   ManagerHooks.showPurchaseReward = (reward, onDone) => GeneralUtils.showPurchaseReward(reward, onDone);
+  ManagerHooks.showFragment = (reward, onClose) => FragmentUI.showFragment(reward, onClose);
   ManagerHooks.isNoShare = () => ChannelHelper.isOV() || ChannelHelper.isNoShare();
 }
 

@@ -32,6 +32,7 @@ import { Chanzhu } from '../game/shell/assets/Chanzhu';
 import { LoadingScene } from '../game/shell/loader/LoadingScene';
 import { Teach } from '../game/shell/teach/Teach';
 import { Notice } from '../game/shell/menu/Notice';
+import { RoleNodeOpener } from '../game/development/RoleNodeOpener';
 import { HOOK_CLASSES } from './connectHooks';
 
 export const STATEFUL_CLASSES: readonly object[] = [
@@ -68,4 +69,5 @@ export const STATEFUL_CLASSES: readonly object[] = [
   Teach,
   Chanzhu,
   Notice,
+  RoleNodeOpener,
 ];

@@ -18,7 +18,6 @@ import { GameSession } from '../harness/GameSession';
 
 /** Hooks whose screen is not built yet; each leaves this list when its screen connects it. */
 const NOT_YET_CONNECTED = [
-  'ManagerHooks.showFragment', // the fragment dialog
   'ChannelHooks.destroyNativeNode', // the native-ad panels
 ];
 

@@ -34,6 +34,12 @@ export const PrefabPaths = {
   NoticePrefeb: 'Prefebs/NoticePrefeb',
 } as const;
 
+/** The channel's own dialogs. */
+export const ChannelPaths = {
+  /** The follow gift of the Toutiao channel. */
+  guanzhuyouli: 'Prefebs/guanzhuyouli',
+} as const;
+
 /** The main menu's own pictures and atlases. */
 export const MenuPaths = {
   /** The announcement's atlas, loaded before its prefab and released when its gift is taken. */
@@ -208,4 +214,10 @@ export const DevelopmentPaths = {
   roleLevelUp: 'Prefebs/roleNode',
   /** The power-too-low prompt. */
   advanceZdlUI: 'Prefebs/advanceZdlUI',
+  /** Where an item's fragments come from. */
+  suipianNode: 'Prefebs/suipianNode',
+  /** The arena and diamond shops. */
+  shop: 'Prefebs/ShopPrefebs',
+  /** The chest draws. */
+  drawCard: 'Prefebs/DrawCardPrefebs',
 } as const;

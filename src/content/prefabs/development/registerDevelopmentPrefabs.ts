@@ -2,10 +2,12 @@ import { assets, type AssetManager } from '../../../engine/assets/AssetManager';
 import { DevelopmentPaths, ModePaths } from '../../../game/core/Paths';
 import { registerPrefab } from '../build';
 import { advanceZdlPrefab } from './advanceZdlPrefab';
+import { suipianNodePrefab } from './suipianNodePrefab';
 import { tiyanGun1Prefab } from './tiyanGun1Prefab';
 
-/** The development piece's offers and prompts. */
+/** The development piece's offers, prompts and the fragment dialog. */
 export function registerDevelopmentPrefabs(registry: AssetManager = assets): void {
   registerPrefab(ModePaths.TiyanGun1, tiyanGun1Prefab, registry);
   registerPrefab(DevelopmentPaths.advanceZdlUI, advanceZdlPrefab, registry);
+  registerPrefab(DevelopmentPaths.suipianNode, suipianNodePrefab, registry);
 }
