@@ -3,6 +3,7 @@ import { registerArt } from './art/registerArt';
 import { registerDragon } from './dragon/registerDragon';
 import { registerActivityPrefabs } from './prefabs/activities/registerActivityPrefabs';
 import { registerBattlePrefabs } from './prefabs/battle/registerBattlePrefabs';
+import { registerChannelPrefabs } from './prefabs/channel/registerChannelPrefabs';
 import { registerCombatantPrefabs } from './prefabs/combatants/registerCombatantPrefabs';
 import { registerShellPrefabs } from './prefabs/shell/registerShellPrefabs';
 import { registerDevelopmentPrefabs } from './prefabs/development/registerDevelopmentPrefabs';
@@ -20,6 +21,7 @@ export function registerContent(): void {
   registerArt();
   registerUiPrefabs();
   registerShellPrefabs();
+  registerChannelPrefabs();
   registerActivityPrefabs();
   registerBattlePrefabs();
   registerCombatantPrefabs();

@@ -1,6 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-// @ts-expect-error plain ES module tool without types
 import { startDevService } from '../../tools/dev-service/server.mjs';
 import { screenshotPath } from './support/browser';
 import { useBuiltGame } from './support/builtGame';

@@ -1,6 +1,7 @@
 import type { Node } from '../../../engine/core/Node';
 import { tween } from '../../../engine/core/Tween';
 import { ChannelHelper } from '../../channel/ChannelHelper';
+import { Guanzhuyouli } from '../../channel/screens/Guanzhuyouli';
 import { ChannelType, SceneName } from '../../core/Const';
 import { UserData } from '../../core/data/UserData';
 import { GameConfig } from '../../core/GameConfig';
@@ -67,7 +68,7 @@ export class SideButtons {
       }),
     );
     if (user.dailyData.freeDiamonTimes < FREE_DIAMOND_CLAIMS) this.wobbleOf('diamondGet');
-    this.showIf('guanzhuyouli', ChannelHelper.isShowGuanzhu(), MenuNav.notYet);
+    this.showIf('guanzhuyouli', ChannelHelper.isShowGuanzhu(), () => Guanzhuyouli.addGuanzhu());
     this.bind('moreGame', () => (GameConfig.channel === ChannelType.oppo ? ChannelHelper.showAdBox() : MenuNav.notYet()));
     this.bind('drawreward', MenuNav.notYet);
     this.wobbleOf('drawreward');
