@@ -26,6 +26,7 @@ export function smallRankPrefab(): NodeSpec {
       }),
     ],
     children: [
+      node('selected', {}),
       node('guanqiadian', { y: -62, w: 30, h: 30, components: [sprite(RANK_IMAGES.dot)] }),
       node('bg', { w: 110, h: 110, components: [sprite(RANK_IMAGES.cell)] }),
       node('rankLb', { y: 4, components: [inkedText('1', 44)] }),
@@ -35,7 +36,6 @@ export function smallRankPrefab(): NodeSpec {
           node(`star${i + 1}`, { x, y: i === 1 ? 8 : 0, w: 34, h: 34, components: [sprite(STAR_EMPTY)] }),
         ),
       }),
-      node('selected', {}),
     ],
   });
 }

@@ -92,8 +92,8 @@ function chapterMap(width: number): NodeSpec {
 
 function starLine(i: number): NodeSpec {
   return node(`huangxing${i}`, {
-    x: -140,
-    y: 130 - 50 * i,
+    x: 300,
+    y: 150 - 50 * i,
     w: 40,
     h: 40,
     components: [sprite('image/ui/star')],
@@ -106,14 +106,14 @@ function infoPanel(): NodeSpec[] {
     node('panel', { x: 440, y: -20, w: 400, h: 620, components: [sprite('image/ui/panel', SLICED)] }),
     node('titleLb', { x: 440, y: 260, components: [inkedText('', 36)] }),
     node('smallRankLb', { x: 440, y: 210, components: [paperText('1-1', 30)] }),
-    node('stars', { x: 440, y: 20, children: [1, 2, 3].map(starLine) }),
+    ...[1, 2, 3].map(starLine),
     node('zdlLb', { x: 440, y: -50, components: [paperText('推荐战斗力：0', 24)] }),
     node('myzdlTitle', { x: 400, y: -85, components: [paperText('我的战斗力：', 24)] }),
     node('myzdlLb', { x: 520, y: -85, components: [label('0', { size: 26, bold: true })] }),
     node('rewardSp', { x: 275, y: -165, scale: 0.8 }),
     textButton('startBtn', { x: 440, y: -270, w: 260, image: 'image/ui/btnGreen', labelName: 'lb', text: '开始战斗' }),
-    textButton('easyBtn', { x: 340, y: 330, w: 180, h: 70, image: 'image/ui/tab', labelName: 'lb', text: '普通' }),
-    textButton('hardBtn', { x: 540, y: 330, w: 180, h: 70, image: 'image/ui/tab', labelName: 'lb', text: '困难' }),
+    textButton('easyBtn', { x: -110, y: 255, w: 170, h: 66, image: 'image/ui/tab', labelName: 'lb', text: '普通' }),
+    textButton('hardBtn', { x: 70, y: 255, w: 170, h: 66, image: 'image/ui/tab', labelName: 'lb', text: '困难' }),
   ];
 }
 
@@ -142,7 +142,7 @@ function stageList(width: number): NodeSpec {
     ],
     children: [
       node('1', { w: width, h: 750, components: [sprite(`${ModePaths.chapterPicture}1`)] }),
-      node('stageNameLb', { x: -300, y: 300, components: [inkedText('', 40)] }),
+      node('stageNameLb', { x: -420, y: 255, components: [inkedText('', 36)] }),
       ...infoPanel(),
       roundButton('tishengzhandouli', -560, -290, 'image/assets/zdlPlate', '提升战力'),
       node('zhenfaNode', {
@@ -154,7 +154,7 @@ function stageList(width: number): NodeSpec {
         children: [node('lb', { y: -55, components: [inkedText('羁绊', 24)] })],
       }),
       node('desLb', { x: -220, y: -300, components: [inkedText('', 22)] }),
-      node('selectKuang', { w: 130, h: 130, active: false, components: [sprite('image/ui/frame', SLICED)] }),
+      node('selectKuang', { w: 150, h: 150, active: false, components: [sprite('image/ui/showcaseRays')] }),
     ],
   });
 }
@@ -176,8 +176,8 @@ export function registerRankScene(): void {
         children: [
           chapterMap(width),
           stageList(width),
-          roundButton('go', -600, 120, 'image/ui/heroStand', '英雄', false),
-          roundButton('qiangzhiBtn', -600, -20, 'image/common/treasure4', '枪械', false),
+          roundButton('go', -600, 120, 'image/headicon/tx1', '英雄', false),
+          roundButton('qiangzhiBtn', -600, -20, 'image/common/qiang1', '枪械', false),
         ],
       }),
     ];
