@@ -2,16 +2,25 @@
 import { BoxCollider } from '../../../engine/collision/BoxCollider';
 import { ArmatureDisplay } from '../../../engine/dragonbones/ArmatureDisplay';
 import { Bullet } from '../../../game/battle/bullets/Bullet';
+import { EffectInfo } from '../../../game/battle/bullets/EffectInfo';
+import { IceEffectPrefeb } from '../../../game/battle/bullets/IceEffectPrefeb';
+import { LightingFight } from '../../../game/battle/bullets/LightingFight';
+import { Shoulei } from '../../../game/battle/bullets/Shoulei';
 import { DragonPaths } from '../../../game/core/Paths';
 import { asset, comp, node, ref, type ComponentSpec, type NodeSpec } from '../build';
 import { box } from './trapPieces';
 
-function armatureOf(folder: string, armatureName: string): ComponentSpec {
+function armatureOf(
+  folder: string,
+  armatureName: string,
+  play?: { animationName: string; playTimes: number },
+): ComponentSpec {
   const stem = DragonPaths.stem(folder);
   return comp(ArmatureDisplay, {
     dragonAsset: asset(`${folder}/${stem}_ske`, 'dragon'),
     dragonAtlasAsset: asset(`${folder}/${stem}_tex`, 'dragonAtlas'),
     armatureName,
+    ...play,
   });
 }
 
@@ -28,5 +37,50 @@ export function bulletPrefab(): NodeSpec {
 export function hitSparkPrefab(): NodeSpec {
   return node('zhujuezidanmingzhong', {
     components: [armatureOf(DragonPaths.hit, 'zhujue0')],
+  });
+}
+
+/** The grenade: a box for its contacts and the bomb armature spinning. */
+export function shouleiPrefab(): NodeSpec {
+  return node('shoulei', {
+    components: [box(30, 30), comp(Shoulei)],
+    children: [
+      node('ani', {
+        components: [armatureOf(DragonPaths.bullet, 'boss02', { animationName: 'zidan', playTimes: 0 })],
+      }),
+    ],
+  });
+}
+
+/** The ice field left by an ice grenade. */
+export function iceFieldPrefab(): NodeSpec {
+  return node('zhujuezidanmingzhong1', {
+    components: [
+      box(260, 90, 0, 30),
+      armatureOf(DragonPaths.effect, 'bingdong'),
+      comp(IceEffectPrefeb, { ani: ref('', ArmatureDisplay) }),
+    ],
+  });
+}
+
+/** Hero 2's skill blast: it hits what it touches and goes with its animation. */
+export function skillBlastPrefab(): NodeSpec {
+  return node('2wajinengbaozha', {
+    components: [box(240, 240), armatureOf(DragonPaths.effect, '2wajinengbaozha'), comp(EffectInfo)],
+  });
+}
+
+/** One segment of a chain lightning, 100 long before it is stretched. */
+export function lightningPrefab(): NodeSpec {
+  return node('lightning', {
+    components: [comp(LightingFight)],
+    children: [
+      node('ani', {
+        x: 50,
+        angle: -90,
+        scale: 0.16,
+        components: [armatureOf(DragonPaths.effect, 'zhuxianjian')],
+      }),
+    ],
   });
 }

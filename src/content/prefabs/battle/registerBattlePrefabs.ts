@@ -19,7 +19,14 @@ import {
 } from './battleStagePrefabs';
 import { heiyePrefab, hillPrefab, stripPrefab } from './battleScenePrefabs';
 import { registerStageMaps } from './registerStageMaps';
-import { bulletPrefab, hitSparkPrefab } from './bulletPrefabs';
+import {
+  bulletPrefab,
+  hitSparkPrefab,
+  iceFieldPrefab,
+  lightningPrefab,
+  shouleiPrefab,
+  skillBlastPrefab,
+} from './bulletPrefabs';
 
 const CHAPTERS = 5;
 
@@ -43,5 +50,9 @@ export function registerBattlePrefabs(kit: ArtKit = artKit, registry: AssetManag
   registerPrefab(BattlePaths.heiye, heiyePrefab, registry);
   registerPrefab(BattlePaths.bullet, bulletPrefab, registry);
   registerPrefab(BattlePaths.hitSpark, hitSparkPrefab, registry);
+  registerPrefab(BattlePaths.shoulei, shouleiPrefab, registry);
+  registerPrefab(BattlePaths.iceField, iceFieldPrefab, registry);
+  registerPrefab(BattlePaths.skillBlast, skillBlastPrefab, registry);
+  registerPrefab(BattlePaths.lightning, lightningPrefab, registry);
   for (let c = 1; c <= CHAPTERS; c++) registerPrefab(BattlePaths.bgStrip(c), () => stripPrefab(c), registry);
 }
