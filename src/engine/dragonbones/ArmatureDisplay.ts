@@ -36,6 +36,7 @@ export class ArmatureDisplay extends Component {
   #stale = true;
   #events: EventEmitter | null = null;
   #stamp = Armature.nextStamp();
+  #slotListeners: { slot: string; type: string; cb: DragonBonesListener }[] = [];
 
   /** Grows on every change of the drawing (pose, child armatures, rebuild, material), for renderers. */
   get version(): number {
@@ -145,6 +146,18 @@ export class ArmatureDisplay extends Component {
     return this.#events?.hasEventListener(type, cb as EventCallback | undefined, target) ?? false;
   }
 
+  /**
+   * Hears events of the child armature the slot shows (whichever it is at the time): after
+   * each advance, every event of `type` that child passed goes to `cb`.
+   */
+  addSlotEventListener(slotName: string, type: string, cb: DragonBonesListener): void {
+    this.#slotListeners.push({ slot: slotName, type, cb });
+  }
+
+  removeSlotEventListeners(slotName: string): void {
+    this.#slotListeners = this.#slotListeners.filter((l) => l.slot !== slotName);
+  }
+
   /** Rotation added to a bone by code, degrees counter-clockwise in the node's space. */
   setBoneOffsetRotation(boneName: string, degrees: number): boolean {
     return this.live()?.setBoneOffsetRotation(boneName, degrees) ?? false;
@@ -186,11 +199,20 @@ export class ArmatureDisplay extends Component {
     if (!armature) return;
     armature.advance(dt * this.timeScale);
     this.dispatch(armature);
+    if (this.#slotListeners.length > 0) this.dispatchSlots(armature);
+  }
+
+  private dispatchSlots(armature: Armature): void {
+    for (const l of [...this.#slotListeners]) {
+      const events = armature.getSlotChildArmature(l.slot)?.animation.events ?? [];
+      for (const e of [...events]) if (e.type === l.type) l.cb(e);
+    }
   }
 
   override onDestroy(): void {
     this.#events?.removeAllListeners();
     this.#events = null;
+    this.#slotListeners = [];
     this.#armature = null;
   }
 

@@ -12,13 +12,18 @@ import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { Role } from '../../../game/combatants/hero/Role';
 import { Pet } from '../../../game/combatants/pets/Pet';
+import { BikeRole } from '../../../game/combatants/vehicle/BikeRole';
 import { DragonPaths } from '../../../game/core/Paths';
 import { HERO_IMAGES } from '../../art/combatants/heroArt';
 import { asset, comp, label, node, ref, sprite, type ComponentSpec, type NodeSpec } from '../build';
 import { SLICED } from '../shell/dialogStyle';
 
 /** Skeleton and atlas of a dragon folder. */
-export function dragon(folder: string, armatureName: string, extra: Record<string, unknown> = {}): ComponentSpec {
+export function dragon(
+  folder: string,
+  armatureName: string,
+  extra: Record<string, unknown> = {},
+): ComponentSpec {
   const stem = DragonPaths.stem(folder);
   return comp(ArmatureDisplay, {
     dragonAsset: asset(`${folder}/${stem}_ske`, 'dragon'),
@@ -43,7 +48,13 @@ function bar(at: string, name: string, y: number, fill: string, children: NodeSp
     ],
     children: [
       ...children,
-      node('bar', { x: -BAR.w / 2, w: BAR.w, h: BAR.h, anchor: [0, 0.5], components: [sprite(fill, SLICED)] }),
+      node('bar', {
+        x: -BAR.w / 2,
+        w: BAR.w,
+        h: BAR.h,
+        anchor: [0, 0.5],
+        components: [sprite(fill, SLICED)],
+      }),
     ],
   });
 }
@@ -52,7 +63,13 @@ function hpBar(at: string): NodeSpec {
   const lag = node('zhongjian', {
     w: BAR.w,
     h: BAR.h,
-    components: [comp(ProgressBar, { barSprite: ref(`${at}hpBar/zhongjian/bar`, Sprite), totalLength: BAR.w, progress: 1 })],
+    components: [
+      comp(ProgressBar, {
+        barSprite: ref(`${at}hpBar/zhongjian/bar`, Sprite),
+        totalLength: BAR.w,
+        progress: 1,
+      }),
+    ],
     children: [
       node('bar', {
         x: -BAR.w / 2,
@@ -67,8 +84,31 @@ function hpBar(at: string): NodeSpec {
 }
 
 /** The hero's tree; `at` is its path under the tree that holds it ("role/" in the battle scene). */
+/** The water vehicle, far away except in the vehicle stage. */
+function bikeNode(at: string): NodeSpec {
+  const me = `${at}bike`;
+  return node('bike', {
+    components: [
+      comp(BikeRole, {
+        bike: ref(`${me}/bike`, ArmatureDisplay),
+        bulletShooter: ref(`${me}/bike/bulletShooter`),
+        daodanShooter: ref(`${me}/bike/daodanShooter`),
+        shuihua: ref(`${me}/shuihua`),
+      }),
+    ],
+    children: [
+      node('bike', {
+        components: [dragon(DragonPaths.bike, 'bike1')],
+        children: [node('bulletShooter', { x: 190, y: 150 }), node('daodanShooter', { x: -100, y: 170 })],
+      }),
+      node('shuihua', { active: false, components: [dragon(DragonPaths.bike, 'shuihua')] }),
+    ],
+  });
+}
+
 export function heroNode(at = ''): NodeSpec {
-  const r = (path: string, type?: Parameters<typeof ref>[1]) => ref(at ? `${at}${path}`.replace(/\/$/, '') : path, type ?? null);
+  const r = (path: string, type?: Parameters<typeof ref>[1]) =>
+    ref(at ? `${at}${path}`.replace(/\/$/, '') : path, type ?? null);
   return node('role', {
     active: false,
     group: 'role',
@@ -94,6 +134,7 @@ export function heroNode(at = ''): NodeSpec {
         skillAni: r('skillAni', ArmatureDisplay),
         skillAni1: r('skillAni1', ArmatureDisplay),
         pet: r('pet', Pet),
+        bike: r('bike', BikeRole),
       }),
     ],
     children: [
@@ -114,9 +155,15 @@ export function heroNode(at = ''): NodeSpec {
       node('test', { active: false, components: [dragon(DragonPaths.role, 'xiangyao')] }),
       node('fire'),
       node('skillAni', { active: false, y: 140, components: [dragon(DragonPaths.effect, '3wajineng')] }),
-      node('skillAni1', { active: false, x: 94, y: 180, components: [dragon(DragonPaths.effect, '5wajinengqiangkou')] }),
+      node('skillAni1', {
+        active: false,
+        x: 94,
+        y: 180,
+        components: [dragon(DragonPaths.effect, '5wajinengqiangkou')],
+      }),
       node('buffLb', { active: false, y: 300, components: [dragon(DragonPaths.effect, 'hudunbiaoji')] }),
       node('feiji'),
+      bikeNode(at),
       node('pet', {
         x: -167,
         y: 240,

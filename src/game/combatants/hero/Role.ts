@@ -39,6 +39,8 @@ import {
 } from './HeroMoveRules';
 import { RoleAnim } from './RoleAnim';
 import { Pet } from '../pets/Pet';
+import { BikeRole } from '../vehicle/BikeRole';
+import { RoleRide } from '../vehicle/RoleRide';
 import { RoleSkills } from '../skills/RoleSkills';
 import { skillHurt } from '../skills/SkillRules';
 import { RoleGun } from './RoleGun';
@@ -84,6 +86,7 @@ export class Role extends Component implements BattleRole {
   skillAni: ArmatureDisplay | null = null;
   skillAni1: ArmatureDisplay | null = null;
   pet: Pet | null = null;
+  bike: BikeRole | null = null;
 
   _curSkinId = 1;
   _curPetId = 1;
@@ -110,6 +113,7 @@ export class Role extends Component implements BattleRole {
   readonly anim = new RoleAnim(this);
   readonly gun = new RoleGun(this);
   readonly skills = new RoleSkills(this);
+  readonly ride = new RoleRide(this);
   private body: RigidBody | null = null;
   private hitbox: BoxCollider | null = null;
   private range: BoxCollider | null = null;
@@ -168,6 +172,7 @@ export class Role extends Component implements BattleRole {
     this.anim.begin(this._curSkinId);
     this.ani?.addEventListener(DragonBonesEvent.COMPLETE, this.onAnimationDone, this);
     this.setColliderSize(false);
+    this.ride.begin();
     this.setUpPet();
     this.gun.begin();
     this.updateHpBar();
@@ -263,6 +268,7 @@ export class Role extends Component implements BattleRole {
       this.setFacing(this._curDir);
       if (this.jumps === 2) this.anim.walk();
     } else if (this.jumps === 2) this.anim.idle();
+    if (this.isSpecial) this.bike?.setDir(this._curDir);
     this.gun.updateAim();
   }
 
@@ -273,6 +279,10 @@ export class Role extends Component implements BattleRole {
     const crouched = this.anim.isCrouched();
     if (jumpAfterPress(this.jumps, crouched) === null) return;
     if (this.isSpecial) {
+      if (this.jumps === 2) {
+        for (const child of this.feiji?.children ?? []) child.active = false;
+        this.bike?.jump();
+      }
       this._isUp = true;
       return;
     }
@@ -318,6 +328,7 @@ export class Role extends Component implements BattleRole {
 
   /** Releases skill n (1 or 2); false when refused, so the button keeps its cooldown. */
   releaseSkill(n: 1 | 2, callback?: () => void): boolean {
+    if (this.isSpecial) return this.ride.releaseSkill(n);
     return this.skills.releaseSkill(n, callback);
   }
 
@@ -357,6 +368,7 @@ export class Role extends Component implements BattleRole {
 
   setShuiActive(on: boolean): void {
     for (const child of this.feiji?.children ?? []) child.active = on;
+    if (this.isSpecial) this.bike?.showShuihua();
   }
 
   /** Faces the sign of `x` (0 keeps the facing); outside the vehicle stage only. */

@@ -63,8 +63,8 @@ export class RoleAnim {
 
   /** The idle rule: crouched while the stick is held down on the ground, else standing. */
   idle(): void {
-    if (this.isEntrance() || this.isSkill()) return;
     const role = this.role;
+    if (role.isSpecial || this.isEntrance() || this.isSkill()) return;
     const reloading = role.gun.isReloading;
     if (role._luopanDir.y < -0.7 && !role.isSpecial) {
       if (!role.isOnGround) return;

@@ -199,6 +199,7 @@ export class RoleGun {
     }
     role.setFacing(this.gunDir.x !== 0 ? this.gunDir.x : role._curDir);
     const w = { x: Math.abs(this.gunDir.x), y: this.gunDir.y };
+    if (role.isSpecial) role.bike?.setGunRotatiton(w);
     if (role.jumps === 2) {
       role.ani?.setBoneOffsetRotation('zhuan', (Math.atan2(w.y, w.x) * 180) / Math.PI);
       return;
@@ -245,6 +246,7 @@ export class RoleGun {
   private emitBullet(): void {
     const role = this.role;
     if (role._isReleasingSkill || !this.gunData) return;
+    if (role.isSpecial) return role.ride.volley();
     role.anim.volley();
     if (!this.isReloading) this.muzzleFlash();
     if (this.isReloading) return;
@@ -332,7 +334,7 @@ export class RoleGun {
     );
   }
 
-  private take(n: number): void {
+  take(n: number): void {
     if (this.endless || n === 0) return;
     this.clip -= n;
     this.updateLabel();

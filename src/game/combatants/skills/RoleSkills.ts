@@ -68,6 +68,11 @@ export class RoleSkills {
     return true;
   }
 
+  /** Marks a release (the vehicle's too): blocks volleys, jumps and releases until it ends, 2 s at most. */
+  markRelease(): void {
+    this.mark();
+  }
+
   private mark(): void {
     this.role._isReleasingSkill = true;
     this.role.unschedule(this.unmark);
