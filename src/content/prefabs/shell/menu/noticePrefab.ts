@@ -40,7 +40,7 @@ export function noticePrefab(): NodeSpec {
           titleRibbon(280, 'title', '公告'),
           node('closeBtn', { x: 410, y: 280, w: 80, h: 80, components: [sprite('image/ui/close')] }),
           node('contentNode', {
-            y: 90,
+            y: 200,
             w: 740,
             h: 300,
             anchor: [0.5, 1],
