@@ -181,6 +181,7 @@ export const BattlePaths = {
   bullet: 'Prefebs/battle/bullet',
   laserBullet: 'Prefebs/battle/laserBullet',
   splitBullet: 'Prefebs/battle/splitBullet',
+  trackBullet: 'Prefebs/battle/trackBullet',
   zhizhu: 'Prefebs/battle/zhizhu',
   hitNum: 'Prefebs/battle/hitNum',
 } as const;

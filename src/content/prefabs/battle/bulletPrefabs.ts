@@ -4,9 +4,13 @@ import { ArmatureDisplay } from '../../../engine/dragonbones/ArmatureDisplay';
 import { Bullet } from '../../../game/battle/bullets/Bullet';
 import { EffectInfo } from '../../../game/battle/bullets/EffectInfo';
 import { IceEffectPrefeb } from '../../../game/battle/bullets/IceEffectPrefeb';
+import { LaserBullet } from '../../../game/battle/bullets/LaserBullet';
 import { LightingFight } from '../../../game/battle/bullets/LightingFight';
+import { SplitBullet } from '../../../game/battle/bullets/SplitBullet';
+import { TrackBullet } from '../../../game/battle/bullets/TrackBullet';
+import { CircleCollider } from '../../../engine/collision/CircleCollider';
 import { Shoulei } from '../../../game/battle/bullets/Shoulei';
-import { DragonPaths } from '../../../game/core/Paths';
+import { BattlePaths, DragonPaths } from '../../../game/core/Paths';
 import { asset, comp, node, ref, type ComponentSpec, type NodeSpec } from '../build';
 import { box } from './trapPieces';
 
@@ -82,5 +86,31 @@ export function lightningPrefab(): NodeSpec {
         components: [armatureOf(DragonPaths.effect, 'zhuxianjian')],
       }),
     ],
+  });
+}
+
+/** The pooled laser beam: a long box from its owner forward. */
+export function laserBulletPrefab(): NodeSpec {
+  return node('laserBullet', {
+    components: [box(900, 40, 450, 0), comp(LaserBullet)],
+    children: [
+      node('ani', { x: 450, scale: [14, 1.2], components: [armatureOf(DragonPaths.bullet, 'zhu')] }),
+    ],
+  });
+}
+
+/** The pooled split shot (no collider of its own) and its homing shots. */
+export function splitBulletPrefab(): NodeSpec {
+  return node('splitBullet', {
+    components: [comp(SplitBullet, { trackBullet: asset(BattlePaths.trackBullet, 'prefab') })],
+    children: [node('ani', { angle: 90, components: [armatureOf(DragonPaths.bullet, 'kutong')] })],
+  });
+}
+
+export function trackBulletPrefab(): NodeSpec {
+  return node('trackBullet', {
+    group: 'rolebullet',
+    components: [comp(CircleCollider, { radius: 12 }), comp(TrackBullet)],
+    children: [node('ani', { components: [armatureOf(DragonPaths.bullet, 'xian')] })],
   });
 }

@@ -23,9 +23,12 @@ import {
   bulletPrefab,
   hitSparkPrefab,
   iceFieldPrefab,
+  laserBulletPrefab,
   lightningPrefab,
   shouleiPrefab,
   skillBlastPrefab,
+  splitBulletPrefab,
+  trackBulletPrefab,
 } from './bulletPrefabs';
 
 const CHAPTERS = 5;
@@ -54,5 +57,8 @@ export function registerBattlePrefabs(kit: ArtKit = artKit, registry: AssetManag
   registerPrefab(BattlePaths.iceField, iceFieldPrefab, registry);
   registerPrefab(BattlePaths.skillBlast, skillBlastPrefab, registry);
   registerPrefab(BattlePaths.lightning, lightningPrefab, registry);
+  registerPrefab(BattlePaths.laserBullet, laserBulletPrefab, registry);
+  registerPrefab(BattlePaths.trackBullet, trackBulletPrefab, registry);
+  registerPrefab(BattlePaths.splitBullet, splitBulletPrefab, registry);
   for (let c = 1; c <= CHAPTERS; c++) registerPrefab(BattlePaths.bgStrip(c), () => stripPrefab(c), registry);
 }
