@@ -94,11 +94,6 @@ export class StartUI extends Component {
     ChannelHelper.hideNagtiveAds();
   }
 
-  /** The town node of a building field. */
-  building(field: keyof typeof BUILDING_KEYS): Node | null {
-    return this[field];
-  }
-
   updateSelectKuang(key: string): void {
     const target = this.contentNode?.getChildByName(key);
     const row = StartUI.selectRow(key);
@@ -138,21 +133,11 @@ export class StartUI extends Component {
     RedPointManager.addRedPoint(node, show, offset);
   }
 
-  _checkIsArriveRank(stage: number): boolean {
-    return UserData.getInstance().userInfo.passedRank >= stage;
-  }
-
   /** The tip of a locked target, toasted; true when it opens. */
   opens(target: MenuTarget): boolean {
     const tip = lockTip(target, MenuFactsReader.menu());
     if (tip) GeneralUtils.showTips(tip);
     return tip === null;
-  }
-
-  /** The town's refresh after a development screen closes. */
-  refresh(): void {
-    this.updateState();
-    this._updateRedPoint();
   }
 
   nodeOf(name: string): Node | null {
