@@ -213,6 +213,7 @@ export class Role extends Component implements BattleRole {
   override update(dt: number): void {
     if (GameData.isPause) return this.freeze();
     if (this.anim.isSkill() && !this.anim.walksThroughSkill()) return this.freeze();
+    this.gun.followMarker();
     this.keepBarsReadable();
     this.gun.tick(dt);
     const camera = this.cameraNode;

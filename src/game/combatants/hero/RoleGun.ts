@@ -168,7 +168,8 @@ export class RoleGun {
     let bestD = Infinity;
     for (const n of this.enemies()) {
       if (!aimOf(n)?.canBeFound?.(range)) continue;
-      const d = Math.hypot(n.x - me.x, n.y - me.y);
+      const p = this.inHeroSpace(n, { x: n.x, y: n.y });
+      const d = Math.hypot(p.x - me.x, p.y - me.y);
       if (d <= bestD) [best, bestD] = [n, d];
     }
     return best;
@@ -180,7 +181,28 @@ export class RoleGun {
     flag.active = true;
   }
 
-  /** The aim point of the target in the hero's parent's space. */
+  /** Keeps the marker on the target's aim point; hides it without an active target. */
+  followMarker(): void {
+    const flag = this.role.aimFlag;
+    if (!flag) return;
+    const t = this.target?.activeInHierarchy ? this.target : null;
+    if (!t) {
+      flag.active = false;
+      return;
+    }
+    if (!flag.active || !flag.parent || !t.parent) return;
+    const p = this.aimPoint(t);
+    flag.setPosition(flag.parent.convertToNodeSpaceAR(t.parent.convertToWorldSpaceAR(p)));
+  }
+
+  /** A point of the target's parent's space in the space of the hero's parent. */
+  private inHeroSpace(t: Node, p: Vec2Like): Vec2Like {
+    const heroParent = this.role.node.parent;
+    if (!t.parent || !heroParent) return p;
+    return heroParent.convertToNodeSpaceAR(t.parent.convertToWorldSpaceAR(p));
+  }
+
+  /** The aim point of the target in its parent's space. */
   private aimPoint(target: Node): Vec2Like {
     return aimOf(target)?.getAimNodePos?.() ?? { x: target.x, y: target.y };
   }
@@ -191,7 +213,7 @@ export class RoleGun {
     if (!this.forced) {
       const t = this.target?.activeInHierarchy ? this.target : null;
       if (t) {
-        const p = this.aimPoint(t);
+        const p = this.inHeroSpace(t, this.aimPoint(t));
         const v = new Vec2(p.x - role.node.x, p.y - role.node.y - AIM_RISE).normalize();
         this.gunDir.set(role.isSpecial ? Math.abs(v.x) : v.x, v.y);
       } else if (role.isSpecial) this.gunDir.set(1, 0);

@@ -28,7 +28,8 @@ function recordShots(b: HeroBattle): Sent[] {
   return sent;
 }
 
-const angle = (r: BulletProps) => (Math.atan2(r.aimPos.y - r.starPos.y, r.aimPos.x - r.starPos.x) * 180) / Math.PI;
+const angle = (r: BulletProps) =>
+  (Math.atan2(r.aimPos.y - r.starPos.y, r.aimPos.x - r.starPos.x) * 180) / Math.PI;
 
 describe('the hero fires every gun through the projectile requests', () => {
   it.each([
@@ -123,5 +124,45 @@ describe('the hero fires every gun through the projectile requests', () => {
     expect(angle(sent[0].req)).toBeCloseTo((Math.atan2(0.8, -0.6) * 180) / Math.PI, 0);
     b.role.setTouchAttackJoyGunDir({ x: 0, y: 0 });
     expect(b.role.gun.forced).toBe(false);
+  });
+});
+
+describe('the target', () => {
+  it('the nearest findable enemy within 700 becomes the target, the marker sits on it and the shots fly at it', async () => {
+    const { Component } = await import('../../../../src/engine/core/Component');
+    const { Node } = await import('../../../../src/engine/core/Node');
+    class Foe extends Component {
+      static override className = 'Enemy';
+      canBeFound(range = 700): boolean {
+        const me = b.role.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+        const p = this.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+        return Math.hypot(p.x - me.x, p.y - me.y) <= range;
+      }
+    }
+    const b = await enterHeroBattle({ gun: 3 });
+    const sent = recordShots(b);
+    const layer = b.control.roleManager!.enemeys!;
+    const w = b.role.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const place = (dx: number, dy: number) => {
+      const n = new Node('foe');
+      layer.addChild(n);
+      n.setPosition(layer.convertToNodeSpaceAR({ x: w.x + dx, y: w.y + dy }));
+      n.addComponent(Foe);
+      return n;
+    };
+    place(-650, 0);
+    const near = place(400, 300);
+    place(900, 0);
+    b.run(0.3);
+    expect(b.role.getAimEnemy()).toBe(near);
+    expect(b.role.aimFlag?.active).toBe(true);
+    const flag = b.role.aimFlag!.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const at = near.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(Math.hypot(flag.x - at.x, flag.y - at.y)).toBeLessThan(2);
+    b.role.attack();
+    b.run(0.1);
+    expect(sent.length).toBeGreaterThan(0);
+    expect(angle(sent[0].req)).toBeGreaterThan(15);
+    expect(b.role.node.scaleX).toBeGreaterThan(0);
   });
 });
