@@ -6,6 +6,8 @@ import { GameService } from '../../../../src/game/channel/service/GameService';
 import { AssetsType, SceneName, TeachPoint } from '../../../../src/game/core/Const';
 import { UserData } from '../../../../src/game/core/data/UserData';
 import { EventsManager } from '../../../../src/game/core/EventsManager';
+import { JumpCommand, type JumpInfo } from '../../../../src/game/core/JumpInfo';
+import { GeneralUtils } from '../../../../src/game/ui/GeneralUtils';
 import { GameSession } from '../../../harness/GameSession';
 import { quiet, settle, settleUntil, stubScene } from '../loader/shellStubs';
 
@@ -27,11 +29,12 @@ function record(rank: number, steps: number[] = EVERY_STEP, extra: Record<string
   return JSON.stringify({ isTeached, nickName: '老玩家', passedRank: rank, goods: [0, 4321, 77, 12, 0, 0, 0], ...extra });
 }
 
-async function menu(text: string, stubs: string[] = []): Promise<GameSession> {
+async function menu(text: string, stubs: string[] = [], jump: JumpInfo | null = null): Promise<GameSession> {
   quiet();
   const s = await GameSession.boot({ record: text });
   session = s;
   for (const name of stubs) stubScene(name);
+  GeneralUtils.jumpInfo = jump;
   await settleUntil(s, () => s.sceneName() === SceneName.start && s.find('Canvas/AssetsPane') !== null, 8);
   await settle(s, 1);
   return s;
@@ -182,6 +185,17 @@ describe('the main menu town', () => {
     const u = await menu(record(6));
     await settle(u, 0.5);
     expect(u.find(`${TOWN}/pvpBtn/redPointFlag`)).toBeNull();
+  });
+
+  it.each([JumpCommand.limitOffer, JumpCommand.drawList])('follows the intention %i once and clears it', async (formationId) => {
+    const s = await menu(record(30), [], { formationId });
+    expect(GeneralUtils.jumpInfo).toBeNull();
+    expect(s.toasts().filter((t) => t === '暂未开启')).toHaveLength(1);
+  });
+
+  it('leaves any other intention in place', async () => {
+    await menu(record(30), [], { tabId: 3 });
+    expect(GeneralUtils.jumpInfo).toEqual({ tabId: 3 });
   });
 
   it('pinches the town between its zoom limits with two fingers on it', async () => {
