@@ -10,6 +10,10 @@ import { SplitBullet } from '../../../game/battle/bullets/SplitBullet';
 import { TrackBullet } from '../../../game/battle/bullets/TrackBullet';
 import { CircleCollider } from '../../../engine/collision/CircleCollider';
 import { Shoulei } from '../../../game/battle/bullets/Shoulei';
+import { Tiaodongzhadan } from '../../../game/battle/bullets/Tiaodongzhadan';
+import { PhysicsCircleCollider } from '../../../engine/physics/PhysicsCircleCollider';
+import { RigidBody } from '../../../engine/physics/RigidBody';
+import { RigidBodyType } from '../../../engine/physics/RigidBodyType';
 import { BattlePaths, DragonPaths } from '../../../game/core/Paths';
 import { asset, comp, node, ref, type ComponentSpec, type NodeSpec } from '../build';
 import { box } from './trapPieces';
@@ -112,5 +116,22 @@ export function trackBulletPrefab(): NodeSpec {
     group: 'rolebullet',
     components: [comp(CircleCollider, { radius: 12 }), comp(TrackBullet)],
     children: [node('ani', { components: [armatureOf(DragonPaths.bullet, 'xian')] })],
+  });
+}
+
+/** The bouncing bomb: a physics ball that bounces on the stage, with a box for its contacts. */
+export function tiaodanPrefab(): NodeSpec {
+  return node('tiaodan', {
+    components: [
+      comp(RigidBody, { type: RigidBodyType.Dynamic, enabledContactListener: true }),
+      comp(PhysicsCircleCollider, { radius: 18, restitution: 0.6 }),
+      box(36, 36),
+      comp(Tiaodongzhadan, { body: ref('', RigidBody) }),
+    ],
+    children: [
+      node('ani', {
+        components: [armatureOf(DragonPaths.bullet, 'boss02', { animationName: 'zidan', playTimes: 0 })],
+      }),
+    ],
   });
 }

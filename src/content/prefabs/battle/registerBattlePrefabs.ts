@@ -28,6 +28,7 @@ import {
   shouleiPrefab,
   skillBlastPrefab,
   splitBulletPrefab,
+  tiaodanPrefab,
   trackBulletPrefab,
 } from './bulletPrefabs';
 
@@ -60,5 +61,6 @@ export function registerBattlePrefabs(kit: ArtKit = artKit, registry: AssetManag
   registerPrefab(BattlePaths.laserBullet, laserBulletPrefab, registry);
   registerPrefab(BattlePaths.trackBullet, trackBulletPrefab, registry);
   registerPrefab(BattlePaths.splitBullet, splitBulletPrefab, registry);
+  registerPrefab(BattlePaths.tiaodan, tiaodanPrefab, registry);
   for (let c = 1; c <= CHAPTERS; c++) registerPrefab(BattlePaths.bgStrip(c), () => stripPrefab(c), registry);
 }

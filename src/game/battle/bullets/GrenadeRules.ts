@@ -7,6 +7,8 @@ export const GRENADE_LIFE = 6;
 /** A launched grenade touches nothing for its first moments. */
 export const LAUNCH_GRACE = 0.2;
 export const ENEMY_GRENADE_HURT = 100;
+/** A bouncing bomb that meets neither ground nor hero is gone after this long. */
+export const BOMB_LIFE = 3;
 export const ICE_SHARE = 0.15;
 
 export interface Flight {
