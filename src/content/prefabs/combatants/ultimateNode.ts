@@ -28,7 +28,7 @@ export function ultimateNode(at: string, effects: string): NodeSpec {
           }),
         ],
         children: [
-          node('zhadan', { scale: [1.6, 1.6], components: [dragon(DragonPaths.bullet, 'bomb')] }),
+          node('zhadan', { scale: [1.6, 1.6], components: [dragon(DragonPaths.bullet, '1wajineng1zidan')] }),
           node('bomb', {
             active: false,
             scale: [1.5, 1.5],
