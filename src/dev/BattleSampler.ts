@@ -1,7 +1,8 @@
 // Development entry into a story stage: "?scene=BattleSampler&stage=2" enters stage 2 through the scene loader,
 // as the stage select does; "&at=3000" then puts the hero 3000 px into the stage a second after the fight starts;
 // "&hero=4&gun=2" fields that hero and gun; "&skills=1" has the hero release skill 1 as soon as he may from 1.5 s
-// into the fight, and skill 2 3 s later.
+// into the fight, and skill 2 3 s later; "&enemy=K" brings an enemy of kind K (100 the boss) in beside the hero
+// 2.5 s into the fight.
 import { Component } from '../engine/core/Component';
 import { director } from '../engine/core/Director';
 import { Node } from '../engine/core/Node';
@@ -20,6 +21,10 @@ const WALK_DELAY = 1;
 /** The sampler tries skill 1 from 1.5 s into the fight, and skill 2 3 s after skill 1 went off. */
 const FIRST_SKILL = 1.5;
 const SKILL_GAP = 3;
+/** When and how far ahead of the hero the sampler's enemy comes in. */
+const ENEMY_AT = 2.5;
+const ENEMY_AHEAD = 450;
+const BOSS = 100;
 
 interface SkilledHero {
   releaseSkill?(n: 1 | 2): boolean;
@@ -42,12 +47,14 @@ class BattleSamplerShow extends Component {
   private cast = 0;
   private nextCast = FIRST_SKILL;
   private inBattle = 0;
+  private enemyKind = 0;
 
   override start(): void {
     const query = new URLSearchParams(window.location.search);
     const stage = Number(query.get('stage') ?? 2) || 2;
     this.heroAt = query.has('at') ? Number(query.get('at')) : null;
     this.casts = query.get('skills') === '1';
+    this.enemyKind = Number(query.get('enemy') ?? 0) || 0;
     const hero = Number(query.get('hero') ?? 0) || 0;
     const gun = Number(query.get('gun') ?? 0) || 0;
     TableLoader.loadFolder(() => this.enter(stage, hero, gun));
@@ -57,6 +64,7 @@ class BattleSamplerShow extends Component {
     if (director.getScene()?.name !== SceneName.main) return;
     this.inBattle += dt;
     if (this.casts) this.releaseSkills();
+    if (this.enemyKind && this.inBattle >= ENEMY_AT) this.bringEnemy();
     if (this.heroAt === null) return;
     const hero = Node.find('Canvas/role');
     if (this.inBattle >= WALK_DELAY && hero) hero.x = this.heroAt;
@@ -68,6 +76,19 @@ class BattleSamplerShow extends Component {
     if (!hero?.releaseSkill?.(this.cast === 0 ? 1 : 2)) return;
     this.cast++;
     this.nextCast = this.inBattle + SKILL_GAP;
+  }
+
+  /** One enemy of the asked kind ahead of the hero, brought in at once. */
+  private bringEnemy(): void {
+    const rm = BattleContext.control?.roleManager;
+    const hero = Node.find('Canvas/role');
+    if (!rm || !hero) return;
+    const at = { x: hero.x + ENEMY_AHEAD, y: hero.y };
+    if (this.enemyKind === BOSS) {
+      rm.createBoss(BOSS, at, 'sampler', 1, 0, 1);
+      this.scheduleOnce(() => rm.generateWaveBoss(), 1);
+    } else rm.createEnemy(this.enemyKind, at, 'sampler', 1, 0, 1, 0, true);
+    this.enemyKind = 0;
   }
 
   /** Enters the stage; a hero or gun id of 0 keeps the player's own. */
