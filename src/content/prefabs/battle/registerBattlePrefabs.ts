@@ -19,6 +19,7 @@ import {
 } from './battleStagePrefabs';
 import { heiyePrefab, hillPrefab, stripPrefab } from './battleScenePrefabs';
 import { registerStageMaps } from './registerStageMaps';
+import { hitNumPrefab } from './hitNumPrefab';
 import {
   bulletPrefab,
   hitSparkPrefab,
@@ -62,5 +63,6 @@ export function registerBattlePrefabs(kit: ArtKit = artKit, registry: AssetManag
   registerPrefab(BattlePaths.trackBullet, trackBulletPrefab, registry);
   registerPrefab(BattlePaths.splitBullet, splitBulletPrefab, registry);
   registerPrefab(BattlePaths.tiaodan, tiaodanPrefab, registry);
+  registerPrefab(BattlePaths.hitNum, hitNumPrefab, registry);
   for (let c = 1; c <= CHAPTERS; c++) registerPrefab(BattlePaths.bgStrip(c), () => stripPrefab(c), registry);
 }
