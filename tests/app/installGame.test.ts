@@ -22,7 +22,7 @@ const NOT_YET_CONNECTED = [
 ];
 
 /** Prefabs the game opens whose screens are not built yet. */
-const NOT_YET_BUILT: readonly string[] = [PrefabPaths.shoulei];
+const NOT_YET_BUILT: readonly string[] = [];
 
 let session: GameSession | null = null;
 afterEach(() => {
