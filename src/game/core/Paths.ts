@@ -213,6 +213,10 @@ export const ModePaths = {
 export const DevelopmentPaths = {
   /** The development overlay over any scene. */
   roleLevelUp: 'Prefebs/roleNode',
+  /** A row of an item list. */
+  gunSelectPrefebs: 'Prefebs/gunSelectPrefebs',
+  /** The cost button. */
+  levelUpBtn: 'Prefebs/levelUpBtn',
   /** The power-too-low prompt. */
   advanceZdlUI: 'Prefebs/advanceZdlUI',
   /** Where an item's fragments come from. */
