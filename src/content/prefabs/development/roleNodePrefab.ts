@@ -111,7 +111,7 @@ export function roleNodePrefab(): NodeSpec {
         children: [
           node('content', {
             y: 300,
-            children: [node('xuanzhongKuang', { w: 170, h: 170, z: 10, components: [sprite('image/ui/frame', SLICED)] })],
+            children: [node('xuanzhongKuang', { w: 190, h: 190, z: -1, components: [sprite('image/ui/showcaseRays')] })],
           }),
         ],
       }),
