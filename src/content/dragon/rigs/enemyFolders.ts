@@ -8,7 +8,8 @@ import { CAVE, DESERT, DUSK, FURY, HIVE, HORNET, SWAMP } from './enemies/monster
 import { crocodileArmature, ironArmArmature, scorpionArmature } from './enemies/miniBossRigs';
 import { goldSnakeArmature, greenSnakeArmature } from './enemies/snakeRigs';
 import { soldierArmatures } from './enemies/soldierRigs';
-import { impArmature, spiderArmature } from './enemies/spiderImpRigs';
+import { spiderArmature } from './enemies/spiderImpRigs';
+import { towerArmature } from './enemies/towerRigs';
 import { shieldToadArmature, toadArmature } from './enemies/toadRigs';
 
 /** Armature of a kind outside chapter 2; chapter 2 uses "xiaoguai2" for kinds 1 to 5. */
@@ -18,7 +19,7 @@ export const MELEE_BEE_ARMATURE = 'xiaoguai1';
 
 /** Kind of the boss, whose folder a stage names in its extra enemies. */
 export const BOSS_KIND = 100;
-/** Kinds the tower's loader asks for beyond the placed ones: small stand-ins sharing one texture. */
+/** Kinds the tower's loader asks for beyond the placed ones, each with its own look. */
 export const STAND_IN_KINDS = Array.from({ length: 13 }, (_, i) => 17 + i);
 /** The battle loads every folder of a fight at once, so they share two textures: the monsters and the bosses. */
 const MONSTER_SHEET = `${ENEMY_ROOT}_tex`;
@@ -52,7 +53,7 @@ export function enemySkeletons(): SkeletonSpec[] {
     folder(14, [goldSnakeArmature(ENEMY_ARMATURE)]),
     folder(15, [greenSnakeArmature(ENEMY_ARMATURE)]),
     folder(16, [spiderArmature(ENEMY_ARMATURE)]),
-    ...STAND_IN_KINDS.map((k) => folder(k, [impArmature(ENEMY_ARMATURE, k)])),
+    ...STAND_IN_KINDS.map((k) => folder(k, [towerArmature(ENEMY_ARMATURE, k)])),
     folder(BOSS_KIND, bossArmatures()),
   ];
 }

@@ -1,12 +1,12 @@
-// Kind 16, the spider demon hanging from its thread, and the small imp standing in for kinds 17 to 29.
-import { INK, PALETTE, type Tone } from '../../../art/palette';
-import { circle, ellipse, flat, outline, polygon } from '../../../art/shapes';
+// Kind 16, the spider demon hanging from its thread.
+import { PALETTE, type Tone } from '../../../art/palette';
+import { circle, flat, outline, polygon } from '../../../art/shapes';
 import { faceLeft } from '../../faceLeft';
 import { RigBuilder } from '../../RigBuilder';
 import type { ArmatureSpec, Pose, Vec } from '../../RigTypes';
-import { MONSTER_LINE as L, eye, fangs, horn, orb } from '../../templates/creature';
-import { bentLimb, toneOf } from '../../templates/drawing';
-import { at, fadeAll, loop, once } from '../../templates/monsterMoves';
+import { MONSTER_LINE as L, eye, fangs, orb } from '../../templates/creature';
+import { bentLimb } from '../../templates/drawing';
+import { at, loop, once } from '../../templates/monsterMoves';
 import { SPIDER, type MonsterColors } from './monsterColors';
 
 const THORAX: Vec = [70, -214];
@@ -142,70 +142,4 @@ export function spiderArmature(name: string, c: MonsterColors = SPIDER): Armatur
     once('gongji3', 16, at([0, {}], [5, rear(true)], [8, rear(false)], [16, {}]), [8]),
   );
   return faceLeft(rig.anchor('mouth', [180, -210]).playsFirst('daiji').build());
-}
-
-/** Colours of the stand-in imps, one per kind 17..29. */
-const IMP_TONES = [
-  '#ff7bb0',
-  '#5ec8ff',
-  '#ffd23f',
-  '#9b5de5',
-  '#5ccf4a',
-  '#ff8a2a',
-  '#2ec4b6',
-  '#f24a3d',
-  '#8d8a86',
-  '#3b8cff',
-  '#a8683a',
-  '#cfa6ff',
-  '#7bc043',
-];
-
-/** A small horned imp with the common enemy animations; stands in for the kinds the tower loads but never places. */
-export function impArmature(name: string, kind: number): ArmatureSpec {
-  const tone = toneOf(IMP_TONES[(kind - 17 + IMP_TONES.length) % IMP_TONES.length]);
-  const rig = new RigBuilder(name, `${name}_imp${kind}_`);
-  rig
-    .bone('root', null, [0, 0])
-    .bone('body', 'root', [0, -6], [0, -50])
-    .bone('footB', 'root', [-10, -6])
-    .bone('footF', 'root', [12, -6])
-    .bone('arm', 'body', [14, -30], [30, -20]);
-  rig.image('footB', 'footB', { x: -14, y: -10, w: 28, h: 20 }, (g) => flat(g, ellipse(0, 0, 10, 6), INK, 0));
-  rig.image('body', 'body', { x: -38, y: -66, w: 76, h: 76 }, (g) => {
-    horn(g, -14, -40, 10, 18, -4, PALETTE.cream);
-    horn(g, 14, -40, 10, 18, 4, PALETTE.cream);
-    orb(g, 0, -22, 28, 26, tone);
-    eye(g, 6, -28, 7, 'angry', PALETTE.yellow);
-    eye(g, 20, -26, 6, 'angry', PALETTE.yellow);
-    fangs(g, 6, -12, 16, 6);
-  });
-  rig.image('footF', 'footF', { x: -14, y: -10, w: 28, h: 20 }, (g) => flat(g, ellipse(2, 0, 10, 6), INK, 0));
-  rig.image('arm', 'arm', { x: -10, y: -10, w: 30, h: 26 }, (g) => orb(g, 6, 4, 8, 7, tone));
-  const all = ['footB', 'body', 'footF', 'arm'];
-  rig.add(
-    loop('daiji', 24, [{}, { body: { sx: 0.94, sy: 1.05 } }]),
-    once(
-      'ruchang',
-      16,
-      at([0, { root: { x: -40, y: -60 } }], [10, { body: { sx: 0.85, sy: 1.1 } }], [16, {}]),
-    ),
-    loop('qianjin', 12, [
-      { root: { y: 0 }, footF: { x: 8 }, footB: { x: -6 } },
-      { root: { y: -8 }, footF: { x: -6 }, footB: { x: 8 } },
-    ]),
-    once(
-      'gongji',
-      14,
-      at(
-        [0, {}],
-        [5, { body: { r: -12 }, arm: { r: -60 } }],
-        [8, { body: { r: 10 }, arm: { r: 30 } }],
-        [14, {}],
-      ),
-      [8],
-    ),
-    once('siwang', 16, at([0, {}], [16, { body: { r: -60, y: 10 } }]), [], { slots: fadeAll(all, 4, 16) }),
-  );
-  return faceLeft(rig.playsFirst('daiji').build());
 }
