@@ -2,6 +2,7 @@
 import { BoxCollider } from '../../../engine/collision/BoxCollider';
 import { ArmatureDisplay } from '../../../engine/dragonbones/ArmatureDisplay';
 import { Bullet } from '../../../game/battle/bullets/Bullet';
+import { Bullethuo } from '../../../game/battle/bullets/Bullethuo';
 import { EffectInfo } from '../../../game/battle/bullets/EffectInfo';
 import { IceEffectPrefeb } from '../../../game/battle/bullets/IceEffectPrefeb';
 import { LaserBullet } from '../../../game/battle/bullets/LaserBullet';
@@ -133,5 +134,13 @@ export function tiaodanPrefab(): NodeSpec {
         components: [armatureOf(DragonPaths.bullet, 'boss02', { animationName: 'zidan', playTimes: 0 })],
       }),
     ],
+  });
+}
+
+/** A flame of hero 4's volley: not pooled; its armature is its own. */
+export function huobulletPrefab(): NodeSpec {
+  return node('huobullet', {
+    components: [box(60, 40, 10, 0), comp(Bullethuo, { aniPlay: ref('zidanAni', ArmatureDisplay) })],
+    children: [node('zidanAni', { components: [armatureOf(DragonPaths.bullet, '4wajineng2zidan')] })],
   });
 }

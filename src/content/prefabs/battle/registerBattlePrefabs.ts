@@ -23,6 +23,7 @@ import { hitNumPrefab } from './hitNumPrefab';
 import {
   bulletPrefab,
   hitSparkPrefab,
+  huobulletPrefab,
   iceFieldPrefab,
   laserBulletPrefab,
   lightningPrefab,
@@ -64,5 +65,6 @@ export function registerBattlePrefabs(kit: ArtKit = artKit, registry: AssetManag
   registerPrefab(BattlePaths.splitBullet, splitBulletPrefab, registry);
   registerPrefab(BattlePaths.tiaodan, tiaodanPrefab, registry);
   registerPrefab(BattlePaths.hitNum, hitNumPrefab, registry);
+  registerPrefab(BattlePaths.huobullet, huobulletPrefab, registry);
   for (let c = 1; c <= CHAPTERS; c++) registerPrefab(BattlePaths.bgStrip(c), () => stripPrefab(c), registry);
 }
