@@ -16,6 +16,7 @@ import { PhysicsBoxCollider } from '../../../engine/physics/PhysicsBoxCollider';
 import { DragonPaths } from '../../../game/core/Paths';
 import { asset, comp, label, node, ref, sprite, type ComponentSpec, type NodeSpec } from '../build';
 import { SLICED } from '../shell/dialogPieces';
+import { BARREL_IMAGE } from './barrelArt';
 
 const BAR = 80;
 const EFFECT = `${DragonPaths.effect}/${DragonPaths.stem(DragonPaths.effect)}`;
@@ -128,5 +129,14 @@ export function spiderPrefab(): NodeSpec {
     name: 'zhizhujing',
     body: comp(PhysicsBoxCollider, { size: new Size(43, 109), offset: new Vec2(9, 61) }),
     extra: [hitbox],
+  });
+}
+
+/** The explosive barrel "Prefebs/zhadan": its drum "xiangzi" bursts at its death and hurts every enemy in reach. */
+export function barrelPrefab(): NodeSpec {
+  return enemyNode({
+    name: 'zhadan',
+    body: comp(PhysicsBoxCollider, { size: new Size(60, 90), offset: new Vec2(0, 45) }),
+    extra: [node('xiangzi', { y: 48, w: 70, h: 96, components: [sprite(BARREL_IMAGE)] })],
   });
 }

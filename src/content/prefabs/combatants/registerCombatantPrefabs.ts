@@ -4,7 +4,8 @@ import { registerHeroArt } from '../../art/combatants/heroArt';
 import { BattlePaths, BossPaths, CombatantPaths, PrefabPaths } from '../../../game/core/Paths';
 import { registerPrefab } from '../build';
 import { bannerPrefab, bossPrefab, missilePrefab } from './bossPrefabs';
-import { enemyPrefab, spiderPrefab } from './enemyPrefab';
+import { registerBarrelArt } from './barrelArt';
+import { barrelPrefab, enemyPrefab, spiderPrefab } from './enemyPrefab';
 import { aimFlagPrefab, daodanPrefab } from './skyDropPrefabs';
 import { heroNode } from './heroPrefab';
 import { baozemoNode, yingziNode } from './summonPrefabs';
@@ -19,6 +20,8 @@ export function registerCombatantPrefabs(kit: ArtKit = artKit): void {
   registerPrefab(BattlePaths.specialEnemy, missilePrefab);
   registerPrefab(BossPaths.bosstishi, bannerPrefab);
   registerPrefab(BattlePaths.zhizhu, spiderPrefab);
+  registerBarrelArt(kit);
+  registerPrefab(BattlePaths.zhadan, barrelPrefab);
   registerPrefab(BossPaths.daodan, () => daodanPrefab(true));
   registerPrefab(BossPaths.qingshedaodan, () => daodanPrefab(false));
   registerPrefab(BossPaths.aimFlag, () => aimFlagPrefab(false));

@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { assets } from '../../../../src/engine/assets/AssetManager';
+import { instantiate } from '../../../../src/engine/assets/instantiate';
+import type { Prefab } from '../../../../src/engine/assets/Prefab';
+import { Enemy } from '../../../../src/game/combatants/enemies/Enemy';
+import { EnemeyState } from '../../../../src/game/core/Const';
+import { UserData } from '../../../../src/game/core/data/UserData';
+import { EventsManager } from '../../../../src/game/core/EventsManager';
+import { BattlePaths } from '../../../../src/game/core/Paths';
+import type { Battle } from '../../battle/battleSession';
+import { enemyBattle, runUntil } from './enemySession';
+
+let b: Battle;
+afterEach(() => {
+  b?.s.close();
+  vi.restoreAllMocks();
+});
+
+async function fight(): Promise<void> {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(UserData.prototype, 'zdlValue', 'get').mockReturnValue(1e9);
+  b = await enemyBattle({ maps: ['waves'], level: 1, chapter: 1, difficulty: 2 });
+}
+
+/** A barrel placed as the map places one: under the enemies, configured as kind −3 with no group. */
+function barrel(prefab: Prefab, dx: number): Enemy {
+  const rm = b.control.roleManager!;
+  const node = instantiate(prefab);
+  node.setPosition(b.role.node.x + dx, b.role.node.y);
+  rm.enemeys!.addChild(node);
+  const e = node.getComponent(Enemy) as Enemy;
+  e.init(-3, '', 1, () => undefined, 0, 0);
+  return e;
+}
+
+function bring(kind: number, dx: number): Enemy {
+  const hero = b.role.node;
+  return b.control.roleManager!.createEnemy(kind, { x: hero.x + dx, y: hero.y }, 'chufaqi7', 1, 0, 1, 0, true) as unknown as Enemy;
+}
+
+describe('the explosive barrel', () => {
+  it('bursts at its death: ordinary enemies in 400 die, a centipede loses half, a second barrel in reach bursts too, and no barrel counts as a kill', async () => {
+    await fight();
+    let prefab: Prefab | null = null;
+    assets.load(BattlePaths.zhadan, 'prefab', (_e, p) => (prefab = p));
+    runUntil(b, () => prefab !== null, 1);
+    const first = barrel(prefab!, 300);
+    const second = barrel(prefab!, 650);
+    const toad = bring(1, 500);
+    const centipede = bring(4, 600);
+    const far = bring(1, 1200);
+    runUntil(b, () => toad.canBeHit && centipede.canBeHit && far.canBeHit, 4);
+    expect(first.canBeHit && first.node.active).toBe(true);
+    const kills: { groupName: string }[] = [];
+    EventsManager.on(EventsManager.KILLENEMY, (k: { groupName: string }) => kills.push(k));
+    const half = centipede._curHp / 2;
+    first.beHitted({ pctHurt: 100 });
+    expect(first.getEnemyState()).toBe(EnemeyState.dead);
+    expect(toad.getEnemyState()).toBe(EnemeyState.dead);
+    expect(second.getEnemyState()).toBe(EnemeyState.dead);
+    // the second barrel's blast takes half again of what the first left
+    expect(centipede._curHp).toBeCloseTo(half / 2, 6);
+    expect(far.getEnemyState()).not.toBe(EnemeyState.dead);
+    expect(kills.map((k) => k.groupName)).toEqual(['chufaqi7_1']);
+    b.run(0.6);
+    expect(first.node.isValid).toBe(false);
+  });
+});
+
+describe('what no pool made', () => {
+  it('a dead spider is destroyed, not handed to the pool "enemy"', async () => {
+    await fight();
+    const spider = bring(16, 400);
+    runUntil(b, () => spider.canBeHit, 3);
+    spider.beHitted({ pctHurt: 100 });
+    b.run(0.6);
+    expect(spider.node.isValid).toBe(false);
+    const next = bring(1, 300);
+    expect(next.node).not.toBe(spider.node);
+  });
+});
