@@ -11,6 +11,7 @@ import { SplitBullet } from '../../../game/battle/bullets/SplitBullet';
 import { TrackBullet } from '../../../game/battle/bullets/TrackBullet';
 import { CircleCollider } from '../../../engine/collision/CircleCollider';
 import { Shoulei } from '../../../game/battle/bullets/Shoulei';
+import { Specialzhadan } from '../../../game/battle/bullets/Specialzhadan';
 import { Tiaodongzhadan } from '../../../game/battle/bullets/Tiaodongzhadan';
 import { PhysicsCircleCollider } from '../../../engine/physics/PhysicsCircleCollider';
 import { RigidBody } from '../../../engine/physics/RigidBody';
@@ -142,5 +143,18 @@ export function huobulletPrefab(): NodeSpec {
   return node('huobullet', {
     components: [box(60, 40, 10, 0), comp(Bullethuo, { aniPlay: ref('zidanAni', ArmatureDisplay) })],
     children: [node('zidanAni', { components: [armatureOf(DragonPaths.bullet, '4wajineng2zidan')] })],
+  });
+}
+
+/** Hero 5's ice bomb: a rolling physics ball. */
+export function iceBombPrefab(): NodeSpec {
+  return node('vokani5jineng1', {
+    components: [
+      comp(RigidBody, { type: RigidBodyType.Dynamic, enabledContactListener: true }),
+      comp(PhysicsCircleCollider, { radius: 20, restitution: 0.4 }),
+      box(40, 40),
+      comp(Specialzhadan, { body: ref('', RigidBody) }),
+    ],
+    children: [node('ani', { scale: 1.2, components: [armatureOf(DragonPaths.bullet, '5wajinengzidan')] })],
   });
 }

@@ -23,6 +23,7 @@ import { hitNumPrefab } from './hitNumPrefab';
 import {
   bulletPrefab,
   hitSparkPrefab,
+  iceBombPrefab,
   huobulletPrefab,
   iceFieldPrefab,
   laserBulletPrefab,
@@ -66,5 +67,6 @@ export function registerBattlePrefabs(kit: ArtKit = artKit, registry: AssetManag
   registerPrefab(BattlePaths.tiaodan, tiaodanPrefab, registry);
   registerPrefab(BattlePaths.hitNum, hitNumPrefab, registry);
   registerPrefab(BattlePaths.huobullet, huobulletPrefab, registry);
+  registerPrefab(BattlePaths.vokani5jineng1, iceBombPrefab, registry);
   for (let c = 1; c <= CHAPTERS; c++) registerPrefab(BattlePaths.bgStrip(c), () => stripPrefab(c), registry);
 }
