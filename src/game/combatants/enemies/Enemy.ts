@@ -71,6 +71,7 @@ const BURN_TICK = 0.5;
 const BURN_HURT = 10;
 const FLASH = 0.2;
 const BEAT_MARK = 0.3;
+const KNOCK = { dx: 24, time: 0.12 } as const;
 const FENLIE_MARK = 0.5;
 const CHAIN_REACH = 200;
 const RANGE = 700;
@@ -892,10 +893,16 @@ export class Enemy extends Component implements BattleEnemy {
     this.showBars();
     if (isDeadly(this._curHp)) return this.killed();
     if (!this._isShiny && !this._isSlowDown) this.flash();
-    if (info.beat) {
-      this._isBeat = true;
-      this.timers.after('beat', BEAT_MARK, () => (this._isBeat = false));
-    }
+    if (info.beat) this.knockBack();
+  }
+
+  /** A blow that carries `beat` marks the enemy for 0.3 s and pushes a monster a step away from the hero. */
+  private knockBack(): void {
+    this._isBeat = true;
+    this.timers.after('beat', BEAT_MARK, () => (this._isBeat = false));
+    if (this._type < 1 || this._type > 10) return;
+    const away = this.node.x >= this.heroPos().x ? 1 : -1;
+    actionManager.runAction(this.node, moveBy(KNOCK.time, away * KNOCK.dx, 0));
   }
 
   private showHitNumber(damage: number, crit: boolean): void {

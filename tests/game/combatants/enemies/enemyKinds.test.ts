@@ -106,6 +106,19 @@ describe('each ordinary kind from its entrance to its death', () => {
     expect(played.find((n) => n.startsWith('gongji'))).toBe('gongjishang');
   });
 
+  it('a blow with "beat" pushes a monster a step away from the hero, and marks it for 0.3 s', async () => {
+    await fight();
+    const toad = bring(1, 300);
+    runUntil(b, () => toad.canBeHit, 3);
+    b.run(0.2);
+    const x = toad.node.x;
+    toad.beHitted({ hurt: 1, beat: 1 });
+    expect(toad._isBeat).toBe(true);
+    b.run(0.35);
+    expect(toad.node.x - x).toBeCloseTo(24, 0);
+    expect(toad._isBeat).toBe(false);
+  });
+
   it('the melee bee flies straight at the hero and through boards', async () => {
     await fight();
     const bee = bring(10, 300);
