@@ -24,7 +24,7 @@ function changed(a: Pixels, b: Pixels): number {
 
 /** Screenshots every 300 ms for `ms`; answers the one that differs most from `ref`, with its share of change. */
 async function mostChanged(page: Page, ref: Pixels, ms: number): Promise<{ shot: Buffer; change: number }> {
-  let best = { shot: Buffer.alloc(0), change: -1 };
+  let best: { shot: Buffer; change: number } = { shot: Buffer.alloc(0), change: -1 };
   for (let t = 0; t < ms; t += 300) {
     const shot = await page.screenshot();
     const change = changed(ref, decodePng(shot));
