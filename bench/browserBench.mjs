@@ -1,6 +1,7 @@
 // The browser benches in one Chromium: the stress scene drawn by bare PixiJS, Phaser 3 and our
 // engine (variants in turn, their order rotating each round), then the art paint. The page is
 // served cross-origin isolated so its clock is fine-grained.
+import { CHROMIUM_ARGS } from '../tools/chromiumArgs.mjs';
 import { URLSearchParams } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../tools/staticServer.mjs';
@@ -11,15 +12,7 @@ export const ISOLATED = {
   'Cross-Origin-Embedder-Policy': 'require-corp',
 };
 export const ARGS = [
-  '--disable-gpu-sandbox',
-  '--use-gl=angle',
-  '--use-angle=swiftshader',
-  '--enable-unsafe-swiftshader',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...CHROMIUM_ARGS,
   '--disable-renderer-backgrounding',
   '--disable-background-timer-throttling',
 ];

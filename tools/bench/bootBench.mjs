@@ -5,20 +5,10 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { runnerImport } from 'vite';
 import { run } from '../run.mjs';
+import { CHROMIUM_ARGS as ARGS } from '../chromiumArgs.mjs';
 import { serveStatic } from '../staticServer.mjs';
 
 const OUT_DIR = fileURLToPath(new URL('../../node_modules/.cache/boot-build', import.meta.url));
-const ARGS = [
-  '--disable-gpu-sandbox',
-  '--use-gl=angle',
-  '--use-angle=swiftshader',
-  '--enable-unsafe-swiftshader',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 /** How long a visit may take to reach the end of the boot. */
 const END_TIMEOUT_MS = 8000;
 
