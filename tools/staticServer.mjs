@@ -1,5 +1,5 @@
 // A tiny static file server for the built game (loopback only).
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -9,10 +9,26 @@ const TYPES = {
   '.zip': 'application/zip', '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves `root`; `headers` go on every answer (the bench page asks for cross-origin isolation). */
-export function serveStatic(root, port = 0, headers = {}) {
+/** Hands the request to a loopback peer at `origin` and its answer back. */
+function forward(req, res, origin) {
+  const target = new URL(req.url ?? '/', origin);
+  const out = request(target, { method: req.method, headers: { ...req.headers, host: target.host } }, (answer) => {
+    res.writeHead(answer.statusCode ?? 502, answer.headers);
+    answer.pipe(res);
+  });
+  out.on('error', () => res.writeHead(502).end());
+  req.pipe(out);
+}
+
+/**
+ * Serves `root`; `headers` go on every answer (the bench page asks for cross-origin isolation).
+ * `proxy` sends the paths under its prefixes to a loopback peer (the local game service), as a deployment
+ * serves the game beside its service on one origin.
+ */
+export function serveStatic(root, port = 0, headers = {}, proxy = null) {
   const base = resolve(root);
   const server = createServer(async (req, res) => {
+    if (proxy && proxy.prefixes.some((p) => (req.url ?? '').startsWith(p))) return forward(req, res, proxy.origin);
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const file = normalize(join(base, path === '/' ? 'index.html' : path));
     if (!file.startsWith(base)) {

@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS } from '../../../tools/chromiumArgs.mjs';
+import { startDevService } from '../../../tools/dev-service/server.mjs';
 // @ts-expect-error plain ES module tool without types
 import { serveStatic } from '../../../tools/staticServer.mjs';
 
@@ -18,8 +19,12 @@ export interface BrowserSession {
 export const BUILD_DIR = 'dist';
 export const DEV_BUILD_DIR = 'dist-dev';
 
+/** Paths of the online services, answered by the local game-service peer beside the built game. */
+const SERVICE_PREFIXES = ['/mossTrek/', '/adCtrl/', '/htApi/'];
+
 export async function openSession(dir: string = BUILD_DIR): Promise<BrowserSession> {
-  const server: Server = await serveStatic(dir);
+  const peer = await startDevService({ port: 0, log: () => undefined });
+  const server: Server = await serveStatic(dir, 0, {}, { prefixes: SERVICE_PREFIXES, origin: peer.origin });
   const { port } = server.address() as AddressInfo;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -32,6 +37,7 @@ export async function openSession(dir: string = BUILD_DIR): Promise<BrowserSessi
     async close() {
       await browser.close();
       await new Promise((ok) => server.close(ok));
+      await peer.close();
     },
   };
 }
