@@ -18,7 +18,7 @@ export function registerSceneTree(name: string, tree: () => readonly NodeSpec[])
     name,
     () => {
       const scene = new Scene();
-      for (const spec of tree()) scene.addChild(buildTree(spec));
+      for (const top of tree()) scene.addChild(buildTree(top));
       return scene;
     },
     [...deps],

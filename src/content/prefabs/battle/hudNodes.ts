@@ -23,8 +23,8 @@ const BOSS_BAR = 420;
 const hex = (c: string) => Color.fromHex(c);
 
 /** Every node of the tree drawn by the screen camera. */
-export function onScreen(spec: NodeSpec): NodeSpec {
-  return { ...spec, group: 'UI', children: spec.children?.map(onScreen) };
+export function onScreen(desc: NodeSpec): NodeSpec {
+  return { ...desc, group: 'UI', children: desc.children?.map(onScreen) };
 }
 
 function stick(at: string, name: string, x: number, y: number): NodeSpec {

@@ -20,8 +20,8 @@ describe('the record is the model only', () => {
   it('imports nothing but the core model and the engine', () => {
     const outside: string[] = [];
     for (const file of sources(DATA)) {
-      for (const [, spec] of readFileSync(file, 'utf8').matchAll(/from '([^']+)'/g)) {
-        const target = relative(SRC, resolve(join(file, '..'), spec));
+      for (const [, path] of readFileSync(file, 'utf8').matchAll(/from '([^']+)'/g)) {
+        const target = relative(SRC, resolve(join(file, '..'), path));
         if (!target.startsWith('game/core') && !target.startsWith('engine')) {
           outside.push(`${relative(SRC, file)} -> ${target}`);
         }
