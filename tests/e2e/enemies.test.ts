@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { newPage, screenshotPath } from './support/browser';
 import { useBuiltGame } from './support/builtGame';
@@ -22,14 +23,26 @@ function changed(a: Pixels, b: Pixels): number {
 
 /**
  * Stage 2 with one enemy of the kind brought in ahead of the hero 2.5 s into the fight (about 4 s after the page
- * opens): a picture before it comes, one mid-attack.
+ * opens): a picture before it comes, then a burst of pictures around the moment of its attack, of which the one that
+ * differs most is kept (a slow software renderer runs the fight late, so no single moment can be named).
  */
 async function enemyShots(kind: number, wait: number): Promise<{ before: Pixels; during: Pixels; errors: string[] }> {
   const { page, errors } = await newPage(game.session, `?scene=BattleSampler&stage=2&enemy=${kind}`);
   await page.waitForTimeout(3000);
   const before = decodePng(await page.screenshot());
-  await page.waitForTimeout(1000 + wait);
-  const during = decodePng(await page.screenshot({ path: screenshotPath(`enemy-${kind}`) }));
+  await page.waitForTimeout(wait);
+  let best = await page.screenshot();
+  let during = decodePng(best);
+  for (let i = 0; i < 5; i++) {
+    await page.waitForTimeout(500);
+    const png = await page.screenshot();
+    const shot = decodePng(png);
+    if (changed(before, shot) > changed(before, during)) {
+      during = shot;
+      best = png;
+    }
+  }
+  writeFileSync(screenshotPath(`enemy-${kind}`), best);
   await page.close();
   return { before, during, errors };
 }
