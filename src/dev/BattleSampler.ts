@@ -2,7 +2,8 @@
 // as the stage select does; "&at=3000" then puts the hero 3000 px into the stage a second after the fight starts;
 // "&hero=4&gun=2" fields that hero and gun; "&skills=1" has the hero release skill 1 as soon as he may from 1.5 s
 // into the fight, and skill 2 3 s later; "&enemy=K" brings an enemy of kind K (100 the boss) in beside the hero
-// 2.5 s into the fight.
+// 2.5 s into the fight. The sampler logs "[BattleSampler] fight Ns" at each half second of fight time, so a browser
+// check can wait on the game's own clock.
 import { Component } from '../engine/core/Component';
 import { director } from '../engine/core/Director';
 import { Node } from '../engine/core/Node';
@@ -62,7 +63,9 @@ class BattleSamplerShow extends Component {
 
   override update(dt: number): void {
     if (director.getScene()?.name !== SceneName.main) return;
+    const half = Math.floor(this.inBattle * 2);
     this.inBattle += dt;
+    if (Math.floor(this.inBattle * 2) > half) console.info(`[BattleSampler] fight ${Math.floor(this.inBattle * 2) / 2}s`);
     if (this.casts) this.releaseSkills();
     if (this.enemyKind && this.inBattle >= ENEMY_AT) this.bringEnemy();
     if (this.heroAt === null) return;

@@ -22,8 +22,8 @@ async function battleShot(
   name: string,
   viewport = { width: 1334, height: 750 },
 ): Promise<{ shot: Pixels; errors: string[] }> {
-  const { page, errors } = await newPage(game.session, `?scene=BattleSampler&${query}`, viewport);
-  await page.waitForTimeout(6000);
+  const { page, errors, fightSecond } = await newPage(game.session, `?scene=BattleSampler&${query}`, viewport);
+  await fightSecond(2);
   const shot = decodePng(await page.screenshot({ path: screenshotPath(name) }));
   await page.close();
   return { shot, errors };

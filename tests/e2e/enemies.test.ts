@@ -22,22 +22,21 @@ function changed(a: Pixels, b: Pixels): number {
 }
 
 /**
- * Stage 2 with one enemy of the kind brought in ahead of the hero 2.5 s into the fight (about 4 s after the page
- * opens): a picture before it comes, then a burst of pictures around the moment of its attack, of which the one that
- * differs most is kept (a slow software renderer runs the fight late, so no single moment can be named).
+ * Stage 2 with one enemy of the kind brought in ahead of the hero 2.5 s into the fight: a picture before it comes,
+ * then one at each second of the fight's own clock while it comes in and attacks, of which the one that differs most
+ * is kept.
  */
-async function enemyShots(kind: number, wait: number): Promise<{ before: Pixels; during: Pixels; errors: string[] }> {
-  const { page, errors } = await newPage(game.session, `?scene=BattleSampler&stage=2&enemy=${kind}`);
-  await page.waitForTimeout(3000);
+async function enemyShots(kind: number): Promise<{ before: Pixels; during: Pixels; errors: string[] }> {
+  const { page, errors, fightSecond } = await newPage(game.session, `?scene=BattleSampler&stage=2&enemy=${kind}`);
+  await fightSecond(2);
   const before = decodePng(await page.screenshot());
-  await page.waitForTimeout(wait);
-  let best = await page.screenshot();
-  let during = decodePng(best);
-  for (let i = 0; i < 5; i++) {
-    await page.waitForTimeout(500);
+  let best: Buffer = Buffer.alloc(0);
+  let during = before;
+  for (let second = 4; second <= 10; second++) {
+    await fightSecond(second);
     const png = await page.screenshot();
     const shot = decodePng(png);
-    if (changed(before, shot) > changed(before, during)) {
+    if (changed(before, shot) >= changed(before, during)) {
       during = shot;
       best = png;
     }
@@ -48,35 +47,20 @@ async function enemyShots(kind: number, wait: number): Promise<{ before: Pixels;
 }
 
 describe('each enemy kind in Chromium', () => {
-  it.each([
-    [1, 2500],
-    [2, 3000],
-    [3, 2500],
-    [4, 2000],
-    [5, 3000],
-    [6, 2000],
-    [7, 1500],
-    [8, 1500],
-    [9, 2000],
-    [10, 2500],
-    [11, 3500],
-    [12, 4500],
-    [13, 1800],
-    [14, 3500],
-    [15, 3000],
-    [16, 5000],
-  ])('kind %i comes in and attacks, drawn where it stands, with no console error', async (kind, wait) => {
-    const { before, during, errors } = await enemyShots(kind, wait);
-    expect(errors).toEqual([]);
-    expect(changed(before, during)).toBeGreaterThan(0.01);
-  });
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16])(
+    'kind %i comes in and attacks, drawn where it stands, with no console error',
+    async (kind) => {
+      const { before, during, errors } = await enemyShots(kind);
+      expect(errors).toEqual([]);
+      expect(changed(before, during)).toBeGreaterThan(0.01);
+    },
+  );
 
   it('the chapter boss enters and goes through its attacks, with no console error', async () => {
-    const { page, errors } = await newPage(game.session, '?scene=BattleSampler&stage=2&enemy=100');
-    await page.waitForTimeout(5000);
+    const { page, errors, fightSecond } = await newPage(game.session, '?scene=BattleSampler&stage=2&enemy=100');
     const shots: Pixels[] = [];
-    for (const [i, wait] of [1500, 4500, 4500, 4500].entries()) {
-      await page.waitForTimeout(wait);
+    for (const [i, second] of [5, 9, 13, 17].entries()) {
+      await fightSecond(second);
       shots.push(decodePng(await page.screenshot({ path: screenshotPath(`enemy-boss-${i}`) })));
     }
     await page.close();

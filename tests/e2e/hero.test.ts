@@ -1,7 +1,6 @@
 import { writeFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPage, screenshotPath } from './support/browser';
+import { newPage, screenshotPath, type OpenPage } from './support/browser';
 import { useBuiltGame } from './support/builtGame';
 import { decodePng, type Pixels } from './support/png';
 
@@ -22,14 +21,19 @@ function changed(a: Pixels, b: Pixels): number {
   return diff / all;
 }
 
-/** Screenshots every 300 ms for `ms`; answers the one that differs most from `ref`, with its share of change. */
-async function mostChanged(page: Page, ref: Pixels, ms: number): Promise<{ shot: Buffer; change: number }> {
+/** Screenshots at each half second of the fight from `from` to `to`; answers the one that differs most from `ref`. */
+async function mostChanged(
+  { page, fightSecond }: OpenPage,
+  ref: Pixels,
+  from: number,
+  to: number,
+): Promise<{ shot: Buffer; change: number }> {
   let best: { shot: Buffer; change: number } = { shot: Buffer.alloc(0), change: -1 };
-  for (let t = 0; t < ms; t += 300) {
+  for (let t = from; t <= to; t += 0.5) {
+    await fightSecond(t);
     const shot = await page.screenshot();
     const change = changed(ref, decodePng(shot));
     if (change > best.change) best = { shot, change };
-    await page.waitForTimeout(300);
   }
   return best;
 }
@@ -39,16 +43,17 @@ describe('each hero in Chromium', () => {
     'hero %i fires its gun and releases both skills, each leaving its mark on screen, with no console error',
     async (hero) => {
       const query = `?scene=BattleSampler&stage=2&hero=${hero}&gun=${hero}&skills=1`;
-      const { page, errors } = await newPage(game.session, query);
-      await page.waitForTimeout(5200);
+      const fight = await newPage(game.session, query);
+      const { page, errors } = fight;
+      await fight.fightSecond(0.5);
       await page.keyboard.down('Space');
-      await page.waitForTimeout(400);
+      await fight.fightSecond(1);
       const firing = await page.screenshot({ path: screenshotPath(`hero${hero}-fire`) });
       await page.keyboard.up('Space');
-      // skill 1 goes off within the next seconds, skill 2 three seconds after it
-      const skill1 = await mostChanged(page, decodePng(firing), 2700);
+      // skill 1 goes off from 1.5 s into the fight, skill 2 three seconds after it
+      const skill1 = await mostChanged(fight, decodePng(firing), 1.5, 4);
       const between = decodePng(await page.screenshot());
-      const skill2 = await mostChanged(page, between, 3300);
+      const skill2 = await mostChanged(fight, between, 4.5, 7.5);
       writeFileSync(screenshotPath(`hero${hero}-skill1`), skill1.shot);
       writeFileSync(screenshotPath(`hero${hero}-skill2`), skill2.shot);
       await page.close();

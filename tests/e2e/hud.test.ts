@@ -15,10 +15,10 @@ const FIRE = { x: 1184, y: 600 };
 const PAUSE = { x: 1274, y: 55 };
 
 async function stage12(): Promise<{ page: Page; errors: string[]; cdp: CDPSession }> {
-  const { page, errors } = await newPage(game.session, '', { width: 1334, height: 750 });
+  const { page, errors, fightSecond } = await newPage(game.session, '', { width: 1334, height: 750 });
   await page.addInitScript(([key, record]) => localStorage.setItem(key, record), [RECORD_KEY, TAUGHT]);
   await page.goto(`${game.session.baseUrl}?scene=BattleSampler&stage=2`);
-  await page.waitForTimeout(7000);
+  await fightSecond(2);
   return { page, errors, cdp: await page.context().newCDPSession(page) };
 }
 

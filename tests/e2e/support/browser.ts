@@ -15,9 +15,12 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
-/** The production build, and the development build that carries the simulated hosts and galleries. */
-export const BUILD_DIR = 'dist';
-export const DEV_BUILD_DIR = 'dist-dev';
+/**
+ * The production build, and the development build that carries the simulated hosts and galleries
+ * (E2E_BUILD_DIR / E2E_DEV_BUILD_DIR point one run at builds of its own).
+ */
+export const BUILD_DIR = process.env.E2E_BUILD_DIR ?? 'dist';
+export const DEV_BUILD_DIR = process.env.E2E_DEV_BUILD_DIR ?? 'dist-dev';
 
 /** Paths of the online services, answered by the local game-service peer beside the built game. */
 const SERVICE_PREFIXES = ['/mossTrek/', '/adCtrl/', '/htApi/'];
@@ -42,19 +45,36 @@ export async function openSession(dir: string = BUILD_DIR): Promise<BrowserSessi
   };
 }
 
+export interface OpenPage {
+  page: Page;
+  errors: string[];
+  /** Resolves once the page has logged `line` (a whole console line), or fails after `seconds`. */
+  logged(line: string, seconds?: number): Promise<void>;
+  /** Resolves at second `n` (a whole or half second) of a development battle's own clock. */
+  fightSecond(n: number): Promise<void>;
+}
+
 export async function newPage(
   session: BrowserSession,
   query = '',
   viewport = { width: 1334, height: 750 },
-): Promise<{ page: Page; errors: string[] }> {
+): Promise<OpenPage> {
   const page = await session.browser.newPage({ viewport });
   const errors: string[] = [];
+  const lines = new Set<string>();
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
+    lines.add(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(session.baseUrl + query);
-  return { page, errors };
+  const logged = async (line: string, seconds = 60): Promise<void> => {
+    for (let waited = 0; !lines.has(line); waited += 0.05) {
+      if (waited > seconds) throw new Error(`the page did not log "${line}" within ${seconds} s`);
+      await new Promise((ok) => setTimeout(ok, 50));
+    }
+  };
+  if (query) await page.goto(session.baseUrl + query);
+  return { page, errors, logged, fightSecond: (n) => logged(`[BattleSampler] fight ${n}s`) };
 }
 
 export function screenshotPath(name: string): string {
