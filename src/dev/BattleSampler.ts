@@ -4,6 +4,7 @@
 // into the fight, and skill 2 3 s later; "&enemy=K" brings an enemy of kind K (100 the boss) in beside the hero
 // 2.5 s into the fight. The sampler logs "[BattleSampler] fight Ns" at each half second of fight time, so a browser
 // check can wait on the game's own clock.
+import { assets } from '../engine/assets/AssetManager';
 import { Component } from '../engine/core/Component';
 import { director } from '../engine/core/Director';
 import { Node } from '../engine/core/Node';
@@ -14,6 +15,7 @@ import { Calc } from '../game/core/Calc';
 import { GameData } from '../game/core/data/GameData';
 import { MapPaths } from '../game/core/Paths';
 import { TableLoader } from '../game/core/TableLoader';
+import { SoundManager } from '../game/ui/SoundManager';
 import { LoadingScene } from '../game/shell/loader/LoadingScene';
 
 export const BATTLE_SAMPLER_SCENE = 'BattleSampler';
@@ -58,7 +60,11 @@ class BattleSamplerShow extends Component {
     this.enemyKind = Number(query.get('enemy') ?? 0) || 0;
     const hero = Number(query.get('hero') ?? 0) || 0;
     const gun = Number(query.get('gun') ?? 0) || 0;
-    TableLoader.loadFolder(() => this.enter(stage, hero, gun));
+    // the sounds and tables the boot would have loaded
+    assets.loadBundle('sound', (_err, bundle) => {
+      if (bundle) SoundManager.bundle = bundle;
+      TableLoader.loadFolder(() => this.enter(stage, hero, gun));
+    });
   }
 
   override update(dt: number): void {
