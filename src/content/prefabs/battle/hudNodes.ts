@@ -13,6 +13,7 @@ import JoyControl from '../../../game/battle/controls/JoyControl';
 import { TouchControl } from '../../../game/battle/controls/TouchControl';
 import { MainUI } from '../../../game/battle/hud/MainUI';
 import { SpecialHpBar } from '../../../game/battle/hud/SpecialHpBar';
+import { AllBigSkill } from '../../../game/combatants/skills/AllBigSkill';
 import { INK, PALETTE } from '../../art/palette';
 import { HUD_IMAGES, HUD_SIZES } from '../../art/battle/registerHudArt';
 import { comp, label, node, ref, sprite, type NodeSpec } from '../build';
@@ -133,7 +134,7 @@ function ultimateButton(x: number, y: number): NodeSpec {
   });
 }
 
-function controls(at: string, half: { w: number; h: number }): NodeSpec {
+function controls(at: string, half: { w: number; h: number }, ultimate: string): NodeSpec {
   const right = half.w;
   const base = -half.h;
   const me = `${at}/controls`;
@@ -146,6 +147,7 @@ function controls(at: string, half: { w: number; h: number }): NodeSpec {
         skillBtn1: ref(`${me}/jineng1`, CountDownSp),
         skillBtn2: ref(`${me}/jineng2`, CountDownSp),
         skillBtn3: ref(`${me}/jineng3`),
+        skillEffc: ref(ultimate, AllBigSkill),
       }),
     ],
     children: [
@@ -220,8 +222,11 @@ function bossBar(at: string, top: number): NodeSpec {
   });
 }
 
-/** The HUD root "mainUI" for the node at `parent` (the path of "UI" from the scene's root). */
-export function hudNode(parent: string): NodeSpec {
+/**
+ * The HUD root "mainUI" for the node at `parent` (the path of "UI" from the scene's root); the ultimate
+ * button releases the `AllBigSkill` at `ultimate`.
+ */
+export function hudNode(parent: string, ultimate: string): NodeSpec {
   const size = view.getVisibleSize();
   const half = { w: size.width / 2, h: size.height / 2 };
   const me = `${parent}/mainUI`;
@@ -262,7 +267,7 @@ export function hudNode(parent: string): NodeSpec {
           components: [sprite(HUD_IMAGES.pause)],
         }),
         bossBar(me, half.h),
-        controls(me, half),
+        controls(me, half, ultimate),
       ],
     }),
   );

@@ -123,7 +123,7 @@ function mainTree(): NodeSpec[] {
         node('UI', {
           group: 'UI',
           children: [
-            hudNode('UI'),
+            hudNode('UI', 'AllBigSkill'),
             missionNode('UI'),
             movieNode('UI'),
             countDownNode('UI'),

@@ -14,9 +14,10 @@ const WATER_CHARGES = 3;
 /** With kind 3 the button listens to nothing. */
 const DEAF = 3;
 
-export type SkillCallback = (released: boolean) => void;
+/** Asked with true, answers whether the skill went off; the answer to false is not read. */
+export type SkillCallback = (released: boolean) => boolean;
 
-/** A skill button: every "touchJoy" of its node asks for the skill; a release starts its cooldown. */
+/** A skill button: every "touchJoy" of its node asks for the skill; only a release the hero carries out starts its cooldown. */
 export class CountDownSp extends Component {
   static override className = 'CountDownSp';
 
@@ -25,7 +26,7 @@ export class CountDownSp extends Component {
   countDownLb: Label | null = null;
   _countDownTime = 0;
   private cooldown = 0;
-  private callback: SkillCallback = () => undefined;
+  private callback: SkillCallback = () => false;
 
   init(cooldown: number, callback: SkillCallback, kind = 0): void {
     this.cooldown = cooldown;
@@ -48,9 +49,15 @@ export class CountDownSp extends Component {
   private onJoy(): void {
     const hero = BattleContext.control?.role as ControlledRole | null | undefined;
     if (hero?.isReleaseSkill || GameData.isPause) return;
-    if (this.waterArrow(hero)) return this.callback(true);
-    if (this._countDownTime > 0) return this.callback(false);
-    this.callback(true);
+    if (this.waterArrow(hero)) {
+      this.callback(true);
+      return;
+    }
+    if (this._countDownTime > 0) {
+      this.callback(false);
+      return;
+    }
+    if (!this.callback(true)) return;
     this._countDownTime = this.cooldown;
     this.showLeft();
     if (this._countDownTime <= 0) this.ready();

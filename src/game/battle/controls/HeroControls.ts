@@ -3,7 +3,8 @@ import type { BattleRole, Vec2Like } from '../control/Combatants';
 
 export interface ControlledRole extends BattleRole {
   setTouchAttackJoyGunDir?(dir: Vec2Like): void;
-  releaseSkill?(n: 1 | 2): void;
+  /** Answers whether the skill went off; a refused release changes nothing. */
+  releaseSkill?(n: 1 | 2): boolean;
   isReleaseSkill?: boolean;
   shuiqiangNum?: number;
 }

@@ -96,9 +96,9 @@ export class TouchControl extends Component {
     const hero = Calc.getSkinInfo(id, user.userInfo.userSkinInfo[id]);
     const [cd1, cd2] = skillCooldowns(hero, GameData.isSpecialRank, user.getFetterBuffInfo().cdInc);
     const skill = (n: 1 | 2) => (released: boolean) => {
-      if (!released) return;
-      this.role?.releaseSkill?.(n);
+      if (!released || !this.role?.releaseSkill?.(n)) return false;
       BattleContext.control?.playEffect(n);
+      return true;
     };
     this.skillBtn1?.init(cd1, skill(1));
     this.skillBtn2?.init(cd2, skill(2));

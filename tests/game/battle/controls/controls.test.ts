@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Vec2 } from '../../../../src/engine/core/Vec2';
 import { InputDriver } from '../../../../src/engine/input/InputDriver';
+import { skillCooldowns } from '../../../../src/game/battle/controls/CooldownRules';
 import { CountDownSp } from '../../../../src/game/battle/controls/CountDownSp';
 import { TOUCH_JOY } from '../../../../src/game/battle/controls/HeroControls';
 import { TouchControl } from '../../../../src/game/battle/controls/TouchControl';
+import { AllBigSkill } from '../../../../src/game/combatants/skills/AllBigSkill';
+import { BigSkill } from '../../../../src/game/combatants/skills/BigSkill';
 import { GameData } from '../../../../src/game/core/data/GameData';
 import { enterBattle, type Battle } from '../battleSession';
 
@@ -19,6 +22,8 @@ interface Panel {
   aims: string[];
   shifang: ReturnType<typeof vi.fn>;
   control: TouchControl;
+  /** The ultimate the scene wired to the panel, before the stand-in took its place. */
+  wired: TouchControl['skillEffc'];
 }
 
 async function fight(dt = 1 / 60): Promise<Panel> {
@@ -33,10 +38,11 @@ async function fight(dt = 1 / 60): Promise<Panel> {
   role.setTouchAttackJoyGunDir = (d: Vec2) => aims.push(`${round(d.x)},${round(d.y)}`);
   role.releaseSkill = (n: number) => b.role.calls.push(`releaseSkill(${n})`);
   const control = panel.getComponent(TouchControl) as TouchControl;
+  const wired = control.skillEffc;
   const shifang = vi.fn();
   control.skillEffc = { shifang };
   b.role.calls.splice(0);
-  return { aims, shifang, control };
+  return { aims, shifang, control, wired };
 }
 
 const round = (v: number) => Math.round(v * 100) / 100;
@@ -165,7 +171,52 @@ describe('skill buttons', () => {
   );
 });
 
+describe('skill cooldowns', () => {
+  it.each([
+    ['the hero\'s own', { skillCD1: 8.5, skillCD2: 15 }, false, 0, [8.5, 15]],
+    ['less the bond\'s bonus', { skillCD1: 8, skillCD2: 15 }, false, 2, [6, 13]],
+    ['the special stage\'s 6 and 12', { skillCD1: 8, skillCD2: 15 }, true, 1, [5, 11]],
+    ['never below 1 s however large the bonus', { skillCD1: 3, skillCD2: 15 }, false, 5, [1, 10]],
+    ['the special stage\'s floor too', null, true, 7, [1, 5]],
+  ])('%s', (_name, hero, special, cdInc, want) => {
+    expect(skillCooldowns(hero, special, cdInc)).toEqual(want);
+  });
+
+  it('a release the hero refuses starts no cooldown; the next one he carries out does', async () => {
+    await fight();
+    let accepts = false;
+    (b.role as unknown as Record<string, unknown>).releaseSkill = (n: number) => {
+      b.role.calls.push(`releaseSkill(${n})`);
+      return accepts;
+    };
+    const sp = b.s.get(`${PANEL}/jineng2`).getComponent(CountDownSp) as CountDownSp;
+    const at = centre('jineng2');
+    finger(3, 'start', at, 0, 0);
+    finger(3, 'end', at, 0, 0);
+    expect(b.role.calls).toEqual(['releaseSkill(2)', 'releaseSkill(2)']);
+    expect(sp._countDownTime).toBe(0);
+    expect(b.s.text(`${PANEL}/jineng2/countDownLb`)).toBe('');
+    accepts = true;
+    finger(3, 'start', at, 0, 0);
+    finger(3, 'end', at, 0, 0);
+    // the press released it; the release of the finger met the running cooldown
+    expect(b.role.calls).toEqual(['releaseSkill(2)', 'releaseSkill(2)', 'releaseSkill(2)']);
+    expect(sp._countDownTime).toBeGreaterThan(0);
+    expect(b.s.text(`${PANEL}/jineng2/countDownLb`)).not.toBe('');
+  });
+});
+
 describe('the ultimate button', () => {
+  it('releases the scene\'s own ultimate: its bombs fall over the fight', async () => {
+    const { control, wired } = await fight();
+    expect(wired).toBe(b.s.get('Canvas/AllBigSkill').getComponent(AllBigSkill));
+    control.skillEffc = wired;
+    GameData.bigSkillReleaseTimes = 1;
+    b.s.tap(`${PANEL}/jineng3`);
+    expect(b.s.get('Canvas/effectLayer').getComponentsInChildren(BigSkill)).toHaveLength(16);
+    expect(GameData.bigSkillReleaseTimes).toBe(0);
+  });
+
   it('a tap while a prompt or the countdown holds the fight changes nothing', async () => {
     const { shifang } = await fight();
     GameData.bigSkillReleaseTimes = 1;
