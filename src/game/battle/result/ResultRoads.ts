@@ -74,7 +74,10 @@ export function clickBack(): void {
   ShellRoutes.loadingNextScene(backToMenu() ? SceneName.start : SceneName.story);
 }
 
-/** Straight into the next story stage for its stamina; refused with a tip when the player is short. */
+/**
+ * Straight into the next story stage for its stamina; refused with a tip when the player is short.
+ * Like every stage entry it starts without the last fight's start buffs or goal count.
+ */
 export function straightToNext(): boolean {
   const u = user();
   if (!u.reducePowerNum(Calc.rankNeedPowerNum)) {
@@ -85,7 +88,9 @@ export function straightToNext(): boolean {
   GameData.gameLevel = stage;
   BattleRoutes.setLoadingRes(stageMapPaths(stage, Calc.getRankInfo(stage).mapNum));
   GameData.gameMode = GameMode.rank;
+  GameData.resetData();
   GameData.initGunData();
+  GameData.initBuff({ addAttackPct: 0, addHpPct: 0 });
   if (stage === 2) u.setIsTeached(TeachPoint.backStart);
   ChannelHelper.emitUpdateUserInfo({ jumpNext: stage });
   director.loadScene(SceneName.loading);
