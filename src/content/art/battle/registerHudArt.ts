@@ -1,3 +1,4 @@
+import { ResConst } from '../../../game/core/ResConst';
 import type { ArtKit } from '../ArtKit';
 import {
   fireButton,
@@ -44,4 +45,7 @@ export function registerHudArt(kit: ArtKit): void {
   kit.registerImage(HUD_IMAGES.ultimate, s.skill, s.skill, ultimateButton);
   kit.registerImage(HUD_IMAGES.pause, s.pause, s.pause, pauseButton);
   kit.registerImage(HUD_IMAGES.plate, 200, 56, hudPlate);
+  // the fight's atlases, which the story battle and the tower load with their skeletons
+  kit.registerAtlasOf(ResConst.altas.main, Object.values(HUD_IMAGES));
+  kit.registerAtlasOf(ResConst.altas.boss, Object.values(HUD_IMAGES));
 }

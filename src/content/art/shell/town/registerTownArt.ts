@@ -1,5 +1,6 @@
 import type { ArtKit } from '../../ArtKit';
 import { MenuPaths } from '../../../../game/core/Paths';
+import { ResConst } from '../../../../game/core/ResConst';
 import { BUILDING_PAINTERS, BUILDING_SIZE, flag } from './townBuildings';
 import {
   airship,
@@ -62,15 +63,28 @@ export function registerTownArt(kit: ArtKit): void {
     kit.registerImage(buildingImage(key), BUILDING_SIZE.w, BUILDING_SIZE.h, painter);
   kit.registerImage(TOWN_IMAGES.airship, 260, 200, airship);
   kit.registerImage(TOWN_IMAGES.flag, 70, 120, flag);
-  kit.registerImage(TOWN_IMAGES.namePlate, 160, 56, namePlate, { insets: { left: 28, right: 28, top: 20, bottom: 20 } });
-  kit.registerImage(TOWN_IMAGES.selectFrame, 200, 200, selectFrame, { insets: { left: 60, right: 60, top: 60, bottom: 60 } });
+  kit.registerImage(TOWN_IMAGES.namePlate, 160, 56, namePlate, {
+    insets: { left: 28, right: 28, top: 20, bottom: 20 },
+  });
+  kit.registerImage(TOWN_IMAGES.selectFrame, 200, 200, selectFrame, {
+    insets: { left: 60, right: 60, top: 60, bottom: 60 },
+  });
   kit.registerImage(TOWN_IMAGES.lock, 100, 110, lockPlate);
-  kit.registerImage(TOWN_IMAGES.switchTrack, 180, 70, switchTrack, { insets: { left: 34, right: 34, top: 30, bottom: 30 } });
+  kit.registerImage(TOWN_IMAGES.switchTrack, 180, 70, switchTrack, {
+    insets: { left: 34, right: 34, top: 30, bottom: 30 },
+  });
   kit.registerImage(TOWN_IMAGES.switchKnob, 70, 70, switchKnob);
-  kit.registerImage(TOWN_IMAGES.parchment, 240, 240, parchment, { insets: { left: 60, right: 60, top: 60, bottom: 60 } });
+  kit.registerImage(TOWN_IMAGES.parchment, 240, 240, parchment, {
+    insets: { left: 60, right: 60, top: 60, bottom: 60 },
+  });
   for (const [name, painter] of Object.entries(SIDE_FACES)) {
     const slab = name === 'rankBtn' || name === 'vipBtn' || name === 'shopBtn' || name === 'signBtn';
     kit.registerImage(buttonImage(name as MenuButton), slab ? 150 : 110, slab ? 130 : 110, painter);
   }
   kit.registerAtlasOf(MenuPaths.noticeAtlas, [TOWN_IMAGES.parchment]);
+  // the town's atlas, which the menu loads on arrival
+  kit.registerAtlasOf(ResConst.altas.mainMenu, [
+    ...Object.keys(BUILDING_PAINTERS).map(buildingImage),
+    ...Object.keys(SIDE_FACES).map((name) => buttonImage(name as MenuButton)),
+  ]);
 }
