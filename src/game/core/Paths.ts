@@ -107,6 +107,10 @@ export const DragonPaths = {
   trap: 'dragon/trap',
   /** The result screen's banners "shengli" and "shibai". */
   result: 'dragon/result',
+  /** The development overlay's level-up "shengjichenggong" and appearance "chuchangtexiao" effects. */
+  develop: 'dragon/develop',
+  /** The chest openings "xiajiedakai", "shangjiedakai" and "zhongxiandakai". */
+  drawCard: 'dragon/drawCard',
   /** Root of the enemy folders, released as one at the end of a battle. */
   enemyRoot: 'dragon/enemys',
   pet(pet: number): string {
@@ -203,6 +207,10 @@ export const ModePaths = {
   openHard: 'Prefebs/openHard',
   /** The trial offer raised when the player's power is below the stage's. */
   TiyanGun1: 'Prefebs/TiyanGun1',
+  /** The supply offer raised when the player's power is above the stage's. */
+  BugeiUI: 'Prefebs/BugeiUI',
+  /** The gift dialog after a first clear. */
+  surpriseGift: 'Prefebs/surpriseGift',
   /** The chapter picture of the list: this, then the chapter. */
   chapterPicture: 'image/rankselect/0',
   /** The card background: this, then the difficulty, then "1". */
@@ -224,5 +232,7 @@ export const DevelopmentPaths = {
   /** The arena and diamond shops. */
   shop: 'Prefebs/ShopPrefebs',
   /** The chest draws. */
-  drawCard: 'Prefebs/DrawCardPrefebs',
+  drawCard: 'Prefebs/drawCardPrefebs',
+  /** The marquee lottery. */
+  drawReward: 'Prefebs/drawRewardPrefebs',
 } as const;
