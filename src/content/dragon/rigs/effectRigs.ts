@@ -30,7 +30,7 @@ export const EFFECT_NAMES = {
   lightning: 'zhuxianjian',
   /** Plays by itself and is gone. */
   windBlast: '2wajinengbaozha',
-  /** Falling bombs' explosion ("newAnimation"). */
+  /** Falling bombs' explosion ("newAnimation"); also an enemy's death puff ("dirensiwang") and the barrel's blast ("youtongbaozha"). */
   explosion: 'baozha',
   /** Hero 3's shield marker. */
   shieldMark: 'hudunbiaoji',
@@ -262,7 +262,11 @@ export function effectArmatures(): ArmatureSpec[] {
       [burst('newAnimation', 18, 0.3, 1.5)],
       'newAnimation',
     ),
-    effect(n.explosion, sq(130), boom, [burst('newAnimation', 16, 0.3, 1.3)]),
+    effect(n.explosion, sq(130), boom, [
+      burst('newAnimation', 16, 0.3, 1.3),
+      burst('dirensiwang', 14, 0.2, 1.1),
+      burst('youtongbaozha', 20, 0.4, 1.9),
+    ]),
     effect(
       n.shieldMark,
       { x: -30, y: -30, w: 60, h: 60 },

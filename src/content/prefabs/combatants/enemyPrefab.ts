@@ -16,7 +16,7 @@ import { PhysicsBoxCollider } from '../../../engine/physics/PhysicsBoxCollider';
 import { DragonPaths } from '../../../game/core/Paths';
 import { asset, comp, label, node, ref, sprite, type ComponentSpec, type NodeSpec } from '../build';
 import { SLICED } from '../shell/dialogPieces';
-import { BARREL_IMAGE } from './barrelArt';
+import { BARREL_IMAGE, REWARD_IMAGE, REWARD_SIZE } from './propArt';
 
 const BAR = 80;
 const EFFECT = `${DragonPaths.effect}/${DragonPaths.stem(DragonPaths.effect)}`;
@@ -138,5 +138,14 @@ export function barrelPrefab(): NodeSpec {
     name: 'zhadan',
     body: comp(PhysicsBoxCollider, { size: new Size(60, 90), offset: new Vec2(0, 45) }),
     extra: [node('xiangzi', { y: 48, w: 70, h: 96, components: [sprite(BARREL_IMAGE)] })],
+  });
+}
+
+/** The reward enemy "Prefebs/rewardEnemey": a chest on a balloon that the hero shoots down. */
+export function rewardEnemyPrefab(): NodeSpec {
+  return enemyNode({
+    name: 'rewardEnemey',
+    body: comp(PhysicsBoxCollider, { size: new Size(43, 109), offset: new Vec2(9, 61) }),
+    extra: [node('xiangzi', { y: 75, ...REWARD_SIZE, components: [sprite(REWARD_IMAGE)] })],
   });
 }

@@ -22,15 +22,22 @@ async function fight(): Promise<void> {
   b = await enemyBattle({ maps: ['waves'], level: 1, chapter: 1, difficulty: 2 });
 }
 
-/** A barrel placed as the map places one: under the enemies, configured as kind −3 with no group. */
-function barrel(prefab: Prefab, dx: number): Enemy {
+/** A prop placed as the map places one: under the enemies, configured with no group. */
+function prop(prefab: Prefab, kind: -3 | -9, dx: number): Enemy {
   const rm = b.control.roleManager!;
   const node = instantiate(prefab);
   node.setPosition(b.role.node.x + dx, b.role.node.y);
   rm.enemeys!.addChild(node);
   const e = node.getComponent(Enemy) as Enemy;
-  e.init(-3, '', 1, () => undefined, 0, 0);
+  e.init(kind, '', 1, () => undefined, 0, 0);
   return e;
+}
+
+function loadPrefab(path: string): Prefab {
+  let prefab: Prefab | null = null;
+  assets.load(path, 'prefab', (_e, p) => (prefab = p));
+  runUntil(b, () => prefab !== null, 1);
+  return prefab!;
 }
 
 function bring(kind: number, dx: number): Enemy {
@@ -41,11 +48,9 @@ function bring(kind: number, dx: number): Enemy {
 describe('the explosive barrel', () => {
   it('bursts at its death: ordinary enemies in 400 die, a centipede loses half, a second barrel in reach bursts too, and no barrel counts as a kill', async () => {
     await fight();
-    let prefab: Prefab | null = null;
-    assets.load(BattlePaths.zhadan, 'prefab', (_e, p) => (prefab = p));
-    runUntil(b, () => prefab !== null, 1);
-    const first = barrel(prefab!, 300);
-    const second = barrel(prefab!, 650);
+    const prefab = loadPrefab(BattlePaths.zhadan);
+    const first = prop(prefab, -3, 300);
+    const second = prop(prefab, -3, 650);
     const toad = bring(1, 500);
     const centipede = bring(4, 600);
     const far = bring(1, 1200);
@@ -64,6 +69,24 @@ describe('the explosive barrel', () => {
     expect(kills.map((k) => k.groupName)).toEqual(['chufaqi7_1']);
     b.run(0.6);
     expect(first.node.isValid).toBe(false);
+  });
+});
+
+describe('the reward enemy', () => {
+  it('stands shown and hittable from placement, and shot down it counts as a kill and is destroyed', async () => {
+    await fight();
+    const chest = prop(loadPrefab(BattlePaths.rewardEnemey), -9, 400);
+    expect(chest.node.active && chest.canBeHit).toBe(true);
+    expect(chest.node.getChildByName('xiangzi')?.active).toBe(true);
+    b.run(1);
+    expect(chest.getEnemyState()).toBe(EnemeyState.wait);
+    const kills: unknown[] = [];
+    EventsManager.on(EventsManager.KILLENEMY, (k: unknown) => kills.push(k));
+    chest.beHitted({ pctHurt: 100 });
+    expect(chest.getEnemyState()).toBe(EnemeyState.dead);
+    expect(kills).toHaveLength(1);
+    b.run(0.6);
+    expect(chest.node.isValid).toBe(false);
   });
 });
 
