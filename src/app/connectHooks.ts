@@ -3,6 +3,7 @@ import { BattleRoutes } from '../game/battle/control/BattleRoutes';
 import { Analytics } from '../game/channel/Analytics';
 import { ChannelHelper } from '../game/channel/ChannelHelper';
 import { ChannelHooks } from '../game/channel/ChannelHooks';
+import { NagitivePrebs } from '../game/channel/ads/NagitivePrebs';
 import { hts } from '../game/channel/ht/hts';
 import { RecordHooks } from '../game/core/data/RecordHooks';
 import { ManagerHooks } from '../game/core/data/managers/ManagerHooks';
@@ -16,6 +17,7 @@ import { ShellHooks } from '../game/ui/ShellHooks';
 import { ShellRoutes } from '../game/ui/ShellRoutes';
 import { SoundManager } from '../game/ui/SoundManager';
 import { TouchBlock } from '../game/ui/TouchBlock';
+import { laterContent } from './LaterContent';
 
 /** The hook classes, for the reset and for the check that none is left at its default. */
 export const HOOK_CLASSES: readonly object[] = [
@@ -49,6 +51,7 @@ function connectChannel(): void {
   ChannelHooks.hideTouchBlock = () => TouchBlock.hide();
   ChannelHooks.playMusic = () => SoundManager.playMusic();
   ChannelHooks.stopMusic = () => SoundManager.stopMusic();
+  ChannelHooks.destroyNativeNode = () => NagitivePrebs.destroyNativeNode();
 }
 
 function connectShell(): void {
@@ -59,6 +62,7 @@ function connectShell(): void {
   ShellRoutes.loadingNextScene = (scene) => LoadingScene.loadingNextScene(scene);
   BattleRoutes.setLoadingRes = (paths) => LoadingScene.setLoadingRes(paths);
   ShellRoutes.showTeach = (target, storyId, done, options) => Teach.showTeach(target, storyId, done, options);
+  ShellRoutes.loadLaterContent = (done) => laterContent.whenReady(done);
 }
 
 export function connectHooks(): void {

@@ -5,6 +5,8 @@ import { BannerAds } from '../game/channel/ads/BannerAds';
 import { BoxAds } from '../game/channel/ads/BoxAds';
 import { InterstitialAds } from '../game/channel/ads/InterstitialAds';
 import { NativeAds } from '../game/channel/ads/NativeAds';
+import { NagitivePrebs } from '../game/channel/ads/NagitivePrebs';
+import { PromotionList } from '../game/channel/crosspromo/PromotionList';
 import { VideoAds } from '../game/channel/ads/VideoAds';
 import { ChannelConf } from '../game/channel/ChannelConf';
 import { ChannelState } from '../game/channel/ChannelState';
@@ -42,6 +44,8 @@ export const STATEFUL_CLASSES: readonly object[] = [
   BoxAds,
   InterstitialAds,
   NativeAds,
+  NagitivePrebs,
+  PromotionList,
   VideoAds,
   ChannelConf,
   ChannelState,

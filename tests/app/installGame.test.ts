@@ -17,9 +17,7 @@ import { SoundManager } from '../../src/game/ui/SoundManager';
 import { GameSession } from '../harness/GameSession';
 
 /** Hooks whose screen is not built yet; each leaves this list when its screen connects it. */
-const NOT_YET_CONNECTED = [
-  'ChannelHooks.destroyNativeNode', // the native-ad panels
-];
+const NOT_YET_CONNECTED: readonly string[] = [];
 
 /** Prefabs the game opens whose screens are not built yet. */
 const NOT_YET_BUILT: readonly string[] = [];

@@ -38,6 +38,18 @@ export const PrefabPaths = {
 export const ChannelPaths = {
   /** The follow gift of the Toutiao channel. */
   guanzhuyouli: 'Prefebs/guanzhuyouli',
+  /** A promoted game's icon. */
+  huituiIcon: 'Prefebs/huituiIcon',
+  /** The more-games page. */
+  hutuiPage: 'Prefebs/hutuiPage',
+  /** A native-ad panel. */
+  nagitivePrefebs: 'Prefebs/NagitivePrefebs',
+  /** The native-ad reward dialog, its compact form and its banner form. */
+  nagtiveAdReward: 'Prefebs/NagtiveAdReward',
+  nagtiveAdReward1: 'Prefebs/NagtiveAdReward1',
+  nagtiveAdReward2: 'Prefebs/NagtiveAdReward2',
+  /** The native-ad reward button. */
+  adGetRewardBtn: 'Prefebs/AdGetRewardBtn',
 } as const;
 
 /** The main menu's own pictures and atlases. */
