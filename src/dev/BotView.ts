@@ -1,0 +1,207 @@
+// What a player can see of the running game, as plain data: the hero, the hostiles and their shots, the solid
+// ground and planks, the on-screen controls and any prompt or story box waiting for a touch. The play bot decides
+// from it; it never changes the game. In a development page it is read through `window.__botView()`.
+import { director } from '../engine/core/Director';
+import type { Node } from '../engine/core/Node';
+import { Vec2 } from '../engine/core/Vec2';
+import { InputDriver } from '../engine/input/InputDriver';
+import { PhysicsBoxCollider } from '../engine/physics/PhysicsBoxCollider';
+import { PhysicsPolygonCollider } from '../engine/physics/PhysicsPolygonCollider';
+import { BattleContext } from '../game/battle/control/BattleContext';
+import { GameData } from '../game/core/data/GameData';
+
+export interface ViewPoint {
+  x: number;
+  y: number;
+}
+
+/** An axis-aligned box in world space; `plank` boards can be stood on from above only. */
+export interface ViewBox {
+  left: number;
+  right: number;
+  bottom: number;
+  top: number;
+  plank: boolean;
+}
+
+export interface ViewEnemy extends ViewPoint {
+  hp: number;
+  /** Seen by the camera, so shots reach it. */
+  inSight: boolean;
+}
+
+export interface ViewControls {
+  stick: ViewPoint | null;
+  fire: ViewPoint | null;
+  jump: ViewPoint | null;
+  skill1: ViewPoint | null;
+  skill2: ViewPoint | null;
+  ultimate: ViewPoint | null;
+  skill1Ready: boolean;
+  skill2Ready: boolean;
+  ultimateCharges: number;
+}
+
+export interface ViewFight {
+  paused: boolean;
+  over: boolean;
+  hero: ViewPoint & { hp: number; hpPct: number; onGround: boolean; busy: boolean };
+  enemies: ViewEnemy[];
+  shots: ViewPoint[];
+  solids: ViewBox[];
+  controls: ViewControls;
+}
+
+export interface BotViewData {
+  scene: string;
+  /** Screen points waiting for a touch: tutorial spotlights first, then story boxes. */
+  prompts: ViewPoint[];
+  fight: ViewFight | null;
+}
+
+const CONTROLS = 'Canvas/UI/mainUI/controls';
+const GROUND_AND_PLANK = 1;
+
+interface HeroLike {
+  readonly node: Node;
+  HP?: number;
+  hpPct?: number;
+  isOnGround?: boolean;
+  isReleaseSkill?: boolean;
+}
+
+interface EnemyLike {
+  _curHp?: number;
+  isInCamrea?: boolean;
+  canBeHit?: boolean;
+  getEnemyState?(): number;
+}
+
+interface CooldownLike {
+  _countDownTime?: number;
+}
+
+const DEAD = 4;
+
+function point(p: Vec2): ViewPoint {
+  return { x: Math.round(p.x), y: Math.round(p.y) };
+}
+
+function worldOf(node: Node): ViewPoint {
+  return point(node.convertToWorldSpaceAR(Vec2.ZERO));
+}
+
+function shown(scene: Node, path: string): Node | null {
+  const node = scene.getChildByPath(path);
+  return node?.activeInHierarchy ? node : null;
+}
+
+export class BotView {
+  /** The view of the running scene. */
+  static read(): BotViewData {
+    const scene = director.getScene();
+    if (!scene) return { scene: '', prompts: [], fight: null };
+    return { scene: scene.name, prompts: BotView.prompts(scene), fight: BotView.fight(scene) };
+  }
+
+  /** Tutorial overlays sit on their target; a story box takes a touch anywhere on it. */
+  private static prompts(scene: Node): ViewPoint[] {
+    const canvas = scene.getChildByName('Canvas');
+    if (!canvas) return [];
+    const spots = canvas.children.filter((n) => n.activeInHierarchy && /^Teach\d+$/.test(n.name)).map(worldOf);
+    const stories = scene.getComponentsInChildren('StoryInfo').filter((c) => c.node.activeInHierarchy);
+    return [...spots, ...stories.map((c) => point(InputDriver.centreOf(c.node)))];
+  }
+
+  private static fight(scene: Node): ViewFight | null {
+    const control = BattleContext.control;
+    const hero = control?.role as HeroLike | null | undefined;
+    if (!control || !hero?.node.isValid) return null;
+    return {
+      paused: GameData.isPause,
+      over: GameData.isOver,
+      hero: {
+        ...worldOf(hero.node),
+        hp: hero.HP ?? 0,
+        hpPct: hero.hpPct ?? 0,
+        onGround: hero.isOnGround ?? false,
+        busy: hero.isReleaseSkill ?? false,
+      },
+      enemies: BotView.enemies(control.roleManager?.enemeys ?? null),
+      shots: BotView.shots(control.roleManager?.bullets ?? null),
+      solids: BotView.solids(scene),
+      controls: BotView.controls(scene),
+    };
+  }
+
+  private static enemies(layer: Node | null): ViewEnemy[] {
+    if (!layer) return [];
+    const out: ViewEnemy[] = [];
+    for (const node of layer.children) {
+      const enemy = node.getComponent('Enemy') as unknown as EnemyLike | null;
+      if (!node.activeInHierarchy || !enemy || (enemy._curHp ?? 0) <= 0) continue;
+      if (enemy.getEnemyState?.() === DEAD || enemy.canBeHit === false) continue;
+      out.push({ ...worldOf(node), hp: enemy._curHp ?? 0, inSight: enemy.isInCamrea ?? false });
+    }
+    return out;
+  }
+
+  private static shots(layer: Node | null): ViewPoint[] {
+    if (!layer) return [];
+    return layer.children.filter((n) => n.activeInHierarchy && n.group === 'enemybullet').map(worldOf);
+  }
+
+  /** Every ground and plank collider of the stage's parts, as world boxes. */
+  private static solids(scene: Node): ViewBox[] {
+    const map = scene.getChildByPath('Canvas/map');
+    if (!map) return [];
+    const boxes: ViewBox[] = [];
+    for (const c of map.getComponentsInChildren(PhysicsBoxCollider)) {
+      if (!c.enabled || c.tag > GROUND_AND_PLANK) continue;
+      const w = c.size.width / 2;
+      const h = c.size.height / 2;
+      boxes.push(BotView.box(c.node, [new Vec2(c.offset.x - w, c.offset.y - h), new Vec2(c.offset.x + w, c.offset.y + h)], c.tag));
+    }
+    for (const c of map.getComponentsInChildren(PhysicsPolygonCollider)) {
+      if (!c.enabled || c.tag > GROUND_AND_PLANK) continue;
+      boxes.push(BotView.box(c.node, c.points, c.tag));
+    }
+    return boxes;
+  }
+
+  private static box(node: Node, local: readonly Vec2[], tag: number): ViewBox {
+    const world = local.map((p) => node.convertToWorldSpaceAR(p));
+    const xs = world.map((p) => p.x);
+    const ys = world.map((p) => p.y);
+    return {
+      left: Math.min(...xs),
+      right: Math.max(...xs),
+      bottom: Math.min(...ys),
+      top: Math.max(...ys),
+      plank: tag === GROUND_AND_PLANK,
+    };
+  }
+
+  private static controls(scene: Node): ViewControls {
+    const at = (name: string) => {
+      const node = shown(scene, `${CONTROLS}/${name}`);
+      return node ? point(InputDriver.centreOf(node)) : null;
+    };
+    const ready = (name: string) => {
+      const node = shown(scene, `${CONTROLS}/${name}`);
+      const cd = node?.getComponent('CountDownSp') as unknown as CooldownLike | null;
+      return !!cd && (cd._countDownTime ?? 0) <= 0;
+    };
+    return {
+      stick: at('yaogan'),
+      fire: at('attackBtn'),
+      jump: at('jumpBtn'),
+      skill1: at('jineng1'),
+      skill2: at('jineng2'),
+      ultimate: at('jineng3'),
+      skill1Ready: ready('jineng1'),
+      skill2Ready: ready('jineng2'),
+      ultimateCharges: GameData.bigSkillReleaseTimes,
+    };
+  }
+}

@@ -1,0 +1,197 @@
+// The bot's tactics: from what the screen shows, what a player's thumbs would do this frame. Advance right,
+// jump gaps, steps and onto higher ground ahead, stop and shoot the nearest enemy in sight, hop over a shot
+// coming in, release skills and the ultimate when ready, and touch whatever the tutorial or a story box asks for.
+import type { BotViewData, ViewBox, ViewEnemy, ViewFight, ViewPoint } from '../../src/dev/BotView';
+
+export type Move = -1 | 0 | 1;
+
+/** One frame of a player's inputs: held keys as states, buttons as one-frame taps. */
+export interface BotIntent {
+  move: Move;
+  fire: boolean;
+  /** Tap the jump key this frame. */
+  jump: boolean;
+  /** A screen point to touch this frame (a prompt or a skill button). */
+  touch: ViewPoint | null;
+}
+
+const IDLE: BotIntent = { move: 0, fire: false, jump: false, touch: null };
+
+/** Distances in px, times in s. */
+const TUNING = {
+  /** Closer than this, the hero stops walking towards its target and shoots. */
+  holdRange: 420,
+  /** Farther than this, an enemy in sight is walked towards. */
+  chaseRange: 560,
+  lookAhead: 110,
+  /** Ground this much above the feet ahead is a step to jump. */
+  stepRise: 24,
+  /** Ground this much below the feet (or none) ahead is a gap. */
+  gapDrop: 260,
+  /** A shot closer than this, level with the body, is hopped over. */
+  dodgeRange: 260,
+  dodgeHeight: 220,
+  stuckTime: 0.6,
+  stuckDistance: 12,
+  promptGap: 0.4,
+  buttonGap: 0.5,
+  /** The ultimate is kept for a crowd or a strong enemy. */
+  crowd: 3,
+  strongHp: 3000,
+};
+
+export class BotPilot {
+  private clock = 0;
+  private lastTouch = -10;
+  private lastButton = -10;
+  private lastJump = -10;
+  private stuckSince = 0;
+  private stuckX = Number.NaN;
+  private prevY = Number.NaN;
+  private rising = false;
+  private secondJumpWanted = false;
+
+  /** The inputs for this frame; `dt` is the game time since the last call. */
+  decide(view: BotViewData, dt: number): BotIntent {
+    this.clock += dt;
+    const prompt = view.prompts[0];
+    if (prompt) return this.touchOnce(prompt) ? { ...IDLE, touch: prompt } : IDLE;
+    const fight = view.fight;
+    if (!fight || fight.over) return IDLE;
+    if (fight.paused) return IDLE;
+    return this.fightFrame(fight);
+  }
+
+  private fightFrame(f: ViewFight): BotIntent {
+    const hero = f.hero;
+    const target = BotPilot.nearest(hero, f.enemies.filter((e) => e.inSight));
+    const move = this.moveFor(hero, target);
+    const jump = this.jumpFor(f, move);
+    const touch = this.buttonFor(f, target);
+    this.trackStuck(hero, move);
+    return { move, fire: target !== null, jump, touch };
+  }
+
+  private moveFor(hero: ViewPoint, target: ViewEnemy | null): Move {
+    if (!target) return 1;
+    const dx = target.x - hero.x;
+    if (Math.abs(dx) > TUNING.chaseRange) return dx > 0 ? 1 : -1;
+    if (Math.abs(dx) < TUNING.holdRange) return 0;
+    return dx > 0 ? 1 : -1;
+  }
+
+  private jumpFor(f: ViewFight, move: Move): boolean {
+    const hero = f.hero;
+    const y = hero.y;
+    const wasRising = this.rising;
+    this.rising = Number.isFinite(this.prevY) && y > this.prevY + 0.5;
+    this.prevY = y;
+    // the second jump at the top of the first, when the first was not enough
+    if (!hero.onGround && wasRising && !this.rising && this.secondJumpWanted) {
+      this.secondJumpWanted = false;
+      return this.jumpNow();
+    }
+    if (!hero.onGround || this.clock - this.lastJump < 0.25) return false;
+    const ahead = move === 0 ? null : this.terrainAhead(f.solids, hero, move);
+    if (ahead === 'high') this.secondJumpWanted = true;
+    if (ahead) return this.jumpNow();
+    if (this.isStuck()) {
+      this.secondJumpWanted = true;
+      return this.jumpNow();
+    }
+    if (this.shotComing(f)) return this.jumpNow();
+    return false;
+  }
+
+  /** What lies a step ahead: a step or a gap to jump, a wall to double-jump, or null for flat ground. */
+  private terrainAhead(solids: readonly ViewBox[], hero: ViewPoint, dir: 1 | -1): 'step' | 'high' | 'gap' | null {
+    const x = hero.x + dir * TUNING.lookAhead;
+    const top = BotPilot.surfaceAt(solids, x, hero.y + 400);
+    if (top === null || top < hero.y - TUNING.gapDrop) return 'gap';
+    if (top > hero.y + TUNING.stepRise) return top > hero.y + 200 ? 'high' : 'step';
+    const plank = BotPilot.plankAbove(solids, hero, dir);
+    return plank ? (plank.top > hero.y + 200 ? 'high' : 'step') : null;
+  }
+
+  /** A plank above and just ahead whose far end reaches further than the ground under the hero. */
+  private static plankAbove(solids: readonly ViewBox[], hero: ViewPoint, dir: 1 | -1): ViewBox | null {
+    const ground = BotPilot.boxUnder(solids, hero);
+    if (!ground || ground.plank) return null;
+    const edge = dir > 0 ? ground.right : ground.left;
+    if (Math.abs(edge - hero.x) > TUNING.lookAhead * 3) return null;
+    const beyond = BotPilot.surfaceAt(solids, edge + dir * TUNING.lookAhead, hero.y + 400);
+    if (beyond !== null && beyond >= hero.y - TUNING.gapDrop) return null;
+    return (
+      solids.find(
+        (b) =>
+          b.plank &&
+          b.top > hero.y + TUNING.stepRise &&
+          b.top < hero.y + 380 &&
+          (dir > 0 ? b.left < hero.x + 300 && b.right > edge : b.right > hero.x - 300 && b.left < edge),
+      ) ?? null
+    );
+  }
+
+  private static boxUnder(solids: readonly ViewBox[], p: ViewPoint): ViewBox | null {
+    return solids.find((b) => b.left <= p.x && b.right >= p.x && Math.abs(b.top - p.y) < 40) ?? null;
+  }
+
+  /** The highest top at x below `ceiling`, or null when nothing is there. */
+  private static surfaceAt(solids: readonly ViewBox[], x: number, ceiling: number): number | null {
+    let best: number | null = null;
+    for (const b of solids) {
+      if (b.left > x || b.right < x || b.top > ceiling) continue;
+      if (best === null || b.top > best) best = b.top;
+    }
+    return best;
+  }
+
+  private shotComing(f: ViewFight): boolean {
+    const h = f.hero;
+    return f.shots.some((s) => Math.abs(s.x - h.x) < TUNING.dodgeRange && s.y > h.y && s.y < h.y + TUNING.dodgeHeight);
+  }
+
+  private buttonFor(f: ViewFight, target: ViewEnemy | null): ViewPoint | null {
+    if (!target || f.hero.busy || this.clock - this.lastButton < TUNING.buttonGap) return null;
+    const c = f.controls;
+    const inSight = f.enemies.filter((e) => e.inSight);
+    const worth = inSight.length >= TUNING.crowd || inSight.some((e) => e.hp >= TUNING.strongHp);
+    const button =
+      (c.skill1Ready && c.skill1) || (c.skill2Ready && c.skill2) || (worth && c.ultimateCharges > 0 && c.ultimate) || null;
+    if (button) this.lastButton = this.clock;
+    return button;
+  }
+
+  private trackStuck(hero: ViewPoint, move: Move): void {
+    if (move === 0 || !Number.isFinite(this.stuckX) || Math.abs(hero.x - this.stuckX) > TUNING.stuckDistance) {
+      this.stuckX = hero.x;
+      this.stuckSince = this.clock;
+    }
+  }
+
+  private isStuck(): boolean {
+    return this.clock - this.stuckSince > TUNING.stuckTime;
+  }
+
+  private jumpNow(): boolean {
+    this.lastJump = this.clock;
+    this.stuckSince = this.clock;
+    return true;
+  }
+
+  private touchOnce(_p: ViewPoint): boolean {
+    if (this.clock - this.lastTouch < TUNING.promptGap) return false;
+    this.lastTouch = this.clock;
+    return true;
+  }
+
+  private static nearest(hero: ViewPoint, enemies: readonly ViewEnemy[]): ViewEnemy | null {
+    let best: ViewEnemy | null = null;
+    let bestD = Infinity;
+    for (const e of enemies) {
+      const d = Math.hypot(e.x - hero.x, e.y - hero.y);
+      if (d < bestD) [best, bestD] = [e, d];
+    }
+    return best;
+  }
+}
