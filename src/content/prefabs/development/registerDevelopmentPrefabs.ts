@@ -1,7 +1,10 @@
 import { assets, type AssetManager } from '../../../engine/assets/AssetManager';
+import { artKit, type ArtKit } from '../../art/ArtKit';
+import { registerSupplyArt } from '../../art/development/supplyArt';
 import { DevelopmentPaths, ModePaths } from '../../../game/core/Paths';
 import { registerPrefab } from '../build';
 import { advanceZdlPrefab } from './advanceZdlPrefab';
+import { bugeiUIPrefab } from './bugeiUIPrefab';
 import { gunSelectPrefab } from './gunSelectPrefab';
 import { levelUpBtnPrefab } from './levelUpBtnPrefab';
 import { roleNodePrefab } from './roleNodePrefab';
@@ -9,8 +12,10 @@ import { suipianNodePrefab } from './suipianNodePrefab';
 import { tiyanGun1Prefab } from './tiyanGun1Prefab';
 
 /** The development overlay with its rows and cost button, the offers, prompts and the fragment dialog. */
-export function registerDevelopmentPrefabs(registry: AssetManager = assets): void {
+export function registerDevelopmentPrefabs(kit: ArtKit = artKit, registry: AssetManager = assets): void {
+  registerSupplyArt(kit);
   registerPrefab(ModePaths.TiyanGun1, tiyanGun1Prefab, registry);
+  registerPrefab(ModePaths.BugeiUI, bugeiUIPrefab, registry);
   registerPrefab(DevelopmentPaths.advanceZdlUI, advanceZdlPrefab, registry);
   registerPrefab(DevelopmentPaths.suipianNode, suipianNodePrefab, registry);
   registerPrefab(DevelopmentPaths.roleLevelUp, roleNodePrefab, registry);

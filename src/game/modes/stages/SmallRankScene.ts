@@ -18,6 +18,7 @@ import { ResourceManager } from '../../ui/ResourceManager';
 import { GeneralUtils } from '../../ui/GeneralUtils';
 import { PrefabOpener } from '../../ui/PrefabOpener';
 import { ShellRoutes } from '../../ui/ShellRoutes';
+import { BugeiUi } from '../../development/offers/BugeiUi';
 import { HardOpenUI } from './HardOpenUI';
 import { RankPrefeb } from './RankPrefeb';
 import { StageEntry, type Loadout } from './StageEntry';
@@ -168,7 +169,7 @@ export class SmallRankScene extends Component {
       const stamina = new RewardInfo(UserGoodsType.consume, AssetsType.power, STAMINA_OFFER);
       return GeneralUtils.showPurchaseReward(stamina, () => this.refresh());
     }
-    if (route === 'supply') return this.supply(g, []);
+    if (route === 'supply') return BugeiUi.showBugeiUI((ids) => this.supply(g, ids));
     if (route === 'trial') return this.offerTrial(g);
     this.enter(g, {});
   }
@@ -179,7 +180,7 @@ export class SmallRankScene extends Component {
     return StageRules.mapPaths(MapPaths.folder, GameData.bigRank, this._selectRank, rank.mapNum);
   }
 
-  /** The supply offer's picks; while video offers are hidden it answers none at once. */
+  /** Entry with the supply offer's picks (none at once while video offers are hidden). */
   private supply(g: number, ids: readonly number[]): void {
     const data = UserData.getInstance();
     const choice = StageRules.supplyChoice(ids, data.userInfo.userSelectGunId);
