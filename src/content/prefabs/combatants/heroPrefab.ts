@@ -59,26 +59,14 @@ function bar(at: string, name: string, y: number, fill: string, children: NodeSp
   });
 }
 
+/** Hit points in red over "zhongjian", the yellow bar that eases down behind them (the hero scales it). */
 function hpBar(at: string): NodeSpec {
   const lag = node('zhongjian', {
+    x: -BAR.w / 2,
     w: BAR.w,
     h: BAR.h,
-    components: [
-      comp(ProgressBar, {
-        barSprite: ref(`${at}hpBar/zhongjian/bar`, Sprite),
-        totalLength: BAR.w,
-        progress: 1,
-      }),
-    ],
-    children: [
-      node('bar', {
-        x: -BAR.w / 2,
-        w: BAR.w,
-        h: BAR.h,
-        anchor: [0, 0.5],
-        components: [sprite('image/ui/barYellow', SLICED)],
-      }),
-    ],
+    anchor: [0, 0.5],
+    components: [sprite('image/ui/barYellow', SLICED)],
   });
   return bar(at, 'hpBar', BAR.y, 'image/ui/barRed', [lag]);
 }

@@ -3,7 +3,7 @@
 import { BoxCollider } from '../../../engine/collision/BoxCollider';
 import type { Collider } from '../../../engine/collision/Collider';
 import { actionManager } from '../../../engine/core/ActionManager';
-import { callFunc, moveTo, sequence } from '../../../engine/core/actions';
+import { callFunc, moveTo, scaleTo, sequence } from '../../../engine/core/actions';
 import { Component } from '../../../engine/core/Component';
 import { Node } from '../../../engine/core/Node';
 import { Size } from '../../../engine/core/Size';
@@ -55,6 +55,7 @@ const HITBOX_WIDTH = 120;
 const REVIVE_SHIELD = 3;
 const REVIVE_BONUS = 1000;
 const HIT_FLASH = 0.2;
+const LAG_BAR_TIME = 0.1;
 const BOSS_STAGE_EVERY = 6;
 const TRIAL_HERO_LEVEL = 6;
 const SAFE_ABOVE_GROUND = 30;
@@ -176,6 +177,7 @@ export class Role extends Component implements BattleRole {
     this.setUpPet();
     this.gun.begin();
     this.updateHpBar();
+    this.moveLagBar(false);
   }
 
   /** The pet floats at the hero's head once the sign-in step of the tutorial is done; a hidden pet never acts. */
@@ -478,6 +480,7 @@ export class Role extends Component implements BattleRole {
     SoundManager.playAudio('shoushang');
     this.flash();
     this.updateHpBar();
+    this.moveLagBar(true);
     if (this._curHp <= 0) this.die();
   }
 
@@ -494,6 +497,7 @@ export class Role extends Component implements BattleRole {
   private die(): void {
     this._curHp = 0;
     this.updateHpBar();
+    this.moveLagBar(false);
     this.node.active = false;
     SoundManager.playAudio('siwang1');
     EventsManager.emit(EventsManager.GAMEOVER, false);
@@ -543,6 +547,7 @@ export class Role extends Component implements BattleRole {
     this._curHp = this._maxHp;
     this._rebornAddAttackNum = REVIVE_BONUS;
     this.updateHpBar();
+    this.moveLagBar(false);
     this.stopAttack();
     GameData.isOver = false;
     this.setDir({ x: 0, y: 0 });
@@ -553,6 +558,7 @@ export class Role extends Component implements BattleRole {
   private fallBack(): void {
     this._curHp = hpAfterFall(this._curHp, this._maxHp);
     this.updateHpBar();
+    this.moveLagBar(true);
     this.node.setPosition(this._rebornPos.x, this._rebornPos.y);
     if (this.body) this.body.linearVelocity = { x: 0, y: 0 };
     this.jumps = 2;
@@ -560,7 +566,15 @@ export class Role extends Component implements BattleRole {
 
   private updateHpBar(): void {
     if (this.hpBar) this.hpBar.progress = Math.max(0, this.hpPct);
-    const lag = this.hpBar?.node.getChildByName('zhongjian')?.getComponent(ProgressBar);
-    if (lag) lag.progress = Math.min(1, Math.max(0, this.hpPct));
+  }
+
+  /** "zhongjian" follows the hit points: easing there in 0.1 s after a loss, at once otherwise. */
+  private moveLagBar(ease: boolean): void {
+    const lag = this.hpBar?.node.getChildByName('zhongjian');
+    if (!lag) return;
+    const to = Math.min(1, Math.max(0, this.hpPct));
+    actionManager.stopAllActions(lag);
+    if (ease) actionManager.runAction(lag, scaleTo(LAG_BAR_TIME, to, lag.scaleY));
+    else lag.scaleX = to;
   }
 }

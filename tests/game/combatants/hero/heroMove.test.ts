@@ -239,6 +239,29 @@ describe('damage and life', () => {
     expect(b.role.node.active).toBe(true);
   });
 
+  it('the yellow bar behind the hit points eases down after a hit, keeps its place on a heal, and jumps at death and revive', async () => {
+    const b = await enterHeroBattle();
+    const max = b.role._maxHp;
+    const red = () => b.role.hpBar!.progress;
+    const lag = () => b.s.get('Canvas/role/hpBar/zhongjian').scaleX;
+    expect([red(), lag()]).toEqual([1, 1]);
+    b.role.beHitted(max / 2);
+    expect(red()).toBeCloseTo(0.5);
+    // behind the red bar at first, level with it 0.1 s later
+    b.run(0.05);
+    expect(lag()).toBeGreaterThan(0.6);
+    expect(lag()).toBeLessThan(0.95);
+    b.run(0.1);
+    expect(lag()).toBeCloseTo(0.5);
+    b.role.addHp(max / 4);
+    b.run(0.2);
+    expect([red(), lag()]).toEqual([0.75, 0.5]);
+    b.role.beHitted(max);
+    expect([red(), lag()]).toEqual([0, 0]);
+    b.role.reborn();
+    expect([red(), lag()]).toEqual([1, 1]);
+  });
+
   it('nothing moves or hurts the hero while the fight is paused', async () => {
     const b = await enterHeroBattle();
     const hp = b.role._curHp;
