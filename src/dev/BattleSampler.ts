@@ -2,7 +2,8 @@
 // as the stage select does; "&at=3000" then puts the hero 3000 px into the stage a second after the fight starts;
 // "&hero=4&gun=2" fields that hero and gun; "&skills=1" has the hero release skill 1 as soon as he may from 1.5 s
 // into the fight, and skill 2 3 s later; "&enemy=K" brings an enemy of kind K (100 the boss) in beside the hero
-// 2.5 s into the fight. The sampler logs "[BattleSampler] fight Ns" at each half second of fight time, so a browser
+// 2.5 s into the fight; "&end=win" or "&end=lose" ends the fight so 3 s into it, as a cleared stage or the
+// hero's death does, and logs "[BattleSampler] ended win" or "… lose". The sampler logs "[BattleSampler] fight Ns" at each half second of fight time, so a browser
 // check can wait on the game's own clock.
 import { assets } from '../engine/assets/AssetManager';
 import { Component } from '../engine/core/Component';
@@ -11,6 +12,7 @@ import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
 import { BattleContext } from '../game/battle/control/BattleContext';
 import { GameMode, SceneName } from '../game/core/Const';
+import { EventsManager } from '../game/core/EventsManager';
 import { Calc } from '../game/core/Calc';
 import { GameData } from '../game/core/data/GameData';
 import { MapPaths } from '../game/core/Paths';
@@ -28,6 +30,9 @@ const SKILL_GAP = 3;
 const ENEMY_AT = 2.5;
 const ENEMY_AHEAD = 450;
 const BOSS = 100;
+/** When "&end=" ends the fight. */
+const END_AT = 3;
+type Ending = 'win' | 'lose';
 
 interface SkilledHero {
   releaseSkill?(n: 1 | 2): boolean;
@@ -51,6 +56,7 @@ class BattleSamplerShow extends Component {
   private nextCast = FIRST_SKILL;
   private inBattle = 0;
   private enemyKind = 0;
+  private ending: Ending | null = null;
 
   override start(): void {
     const query = new URLSearchParams(window.location.search);
@@ -58,6 +64,8 @@ class BattleSamplerShow extends Component {
     this.heroAt = query.has('at') ? Number(query.get('at')) : null;
     this.casts = query.get('skills') === '1';
     this.enemyKind = Number(query.get('enemy') ?? 0) || 0;
+    const end = query.get('end');
+    this.ending = end === 'win' || end === 'lose' ? end : null;
     const hero = Number(query.get('hero') ?? 0) || 0;
     const gun = Number(query.get('gun') ?? 0) || 0;
     // the sounds and tables the boot would have loaded
@@ -74,6 +82,7 @@ class BattleSamplerShow extends Component {
     if (Math.floor(this.inBattle * 2) > half) console.info(`[BattleSampler] fight ${Math.floor(this.inBattle * 2) / 2}s`);
     if (this.casts) this.releaseSkills();
     if (this.enemyKind && this.inBattle >= ENEMY_AT) this.bringEnemy();
+    if (this.ending && this.inBattle >= END_AT) this.end(this.ending);
     if (this.heroAt === null) return;
     const hero = Node.find('Canvas/role');
     if (this.inBattle >= WALK_DELAY && hero) hero.x = this.heroAt;
@@ -85,6 +94,13 @@ class BattleSamplerShow extends Component {
     if (!hero?.releaseSkill?.(this.cast === 0 ? 1 : 2)) return;
     this.cast++;
     this.nextCast = this.inBattle + SKILL_GAP;
+  }
+
+  /** The fight's end, through the event a cleared stage or the hero's death sends. */
+  private end(ending: Ending): void {
+    this.ending = null;
+    EventsManager.emit(EventsManager.GAMEOVER, ending === 'win');
+    console.info(`[BattleSampler] ended ${ending}`);
   }
 
   /** One enemy of the asked kind ahead of the hero, brought in at once. */

@@ -2,13 +2,11 @@ import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPage, screenshotPath } from './support/browser';
 import { useBuiltGame } from './support/builtGame';
+import { asTaughtPlayer } from './support/players';
 import { decodePng } from './support/png';
 
 const game = useBuiltGame({ dev: true });
 
-/** A player past the tutorial, so every control shows. */
-const TAUGHT = JSON.stringify({ isTeached: Array.from({ length: 40 }, () => 1), passedRank: 1 });
-const RECORD_KEY = 'qv_vokani_user_data_beta911';
 /** Page points of the controls on a 1334 x 750 screen. */
 const STICK = { x: 190, y: 580 };
 const FIRE = { x: 1184, y: 600 };
@@ -16,7 +14,7 @@ const PAUSE = { x: 1274, y: 55 };
 
 async function stage12(): Promise<{ page: Page; errors: string[]; cdp: CDPSession }> {
   const { page, errors, fightSecond } = await newPage(game.session, '', { width: 1334, height: 750 });
-  await page.addInitScript(([key, record]) => localStorage.setItem(key, record), [RECORD_KEY, TAUGHT]);
+  await asTaughtPlayer(page);
   await page.goto(`${game.session.baseUrl}?scene=BattleSampler&stage=2`);
   await fightSecond(2);
   return { page, errors, cdp: await page.context().newCDPSession(page) };

@@ -1,0 +1,11 @@
+// Saved records a browser check starts from.
+import type { Page } from 'playwright-core';
+
+const RECORD_KEY = 'qv_vokani_user_data_beta911';
+/** A player past the tutorial who cleared stage 1, so every control shows and stage 2 is a first clear. */
+const TAUGHT = JSON.stringify({ isTeached: Array.from({ length: 40 }, () => 1), passedRank: 1 });
+
+/** The page starts with the taught player's record in its storage. */
+export async function asTaughtPlayer(page: Page): Promise<void> {
+  await page.addInitScript(([key, record]) => localStorage.setItem(key, record), [RECORD_KEY, TAUGHT]);
+}
