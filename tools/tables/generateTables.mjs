@@ -166,13 +166,21 @@ const HERO_TEXTS = {
 // The one development text that ships as a bare number.
 const STRAY_NUMBER_TEXT = { row: '7_6', field: 'skillDes3' };
 
+// A gun's row L prices the step from level L to L + 1, so row 1 is both the unlock and the first
+// level-up; row 6 is never read and repeats row 5. Prices rise by GUN_PRICE_GROWTH per row.
+const GUN_PRICE_GROWTH = 1.35;
+function gunPrices(currency, first) {
+  const rows = [1, 2, 3, 4, 5].map((row) => Math.round((first * GUN_PRICE_GROWTH ** (row - 1)) / 50) * 50);
+  return [...rows, rows[4]].map((price) => `${currency}_${price}`);
+}
+
 const GUNS = [
   {
     id: 1,
     rare: 1,
     hurt: 12,
     zdl: [2500, 8000],
-    levelPrice: ['1_1_0', '1_1_100', '1_1_200', '1_1_300', '1_1_400', '1_1_500'],
+    levelPrice: gunPrices('1_1', 200),
     fragments: [0, 0, 0, 0, 0, 0],
   },
   {
@@ -180,7 +188,7 @@ const GUNS = [
     rare: 1,
     hurt: 24,
     zdl: [3200, 10000],
-    levelPrice: ['1_1_3500', '1_1_300', '1_1_400', '1_1_600', '1_1_800', '1_1_1000'],
+    levelPrice: gunPrices('1_1', 1500),
     fragments: [0, 0, 0, 0, 0, 0],
   },
   {
@@ -188,7 +196,7 @@ const GUNS = [
     rare: 2,
     hurt: 30,
     zdl: [3800, 12000],
-    levelPrice: ['1_1_6000', '1_1_500', '1_1_600', '1_1_900', '1_1_1200', '1_1_1500'],
+    levelPrice: gunPrices('1_1', 2500),
     fragments: [0, 0, 0, 0, 0, 0],
   },
   {
@@ -196,7 +204,7 @@ const GUNS = [
     rare: 1,
     hurt: 36,
     zdl: [4500, 14000],
-    levelPrice: ['1_1_8000', '1_1_800', '1_1_1100', '1_1_1400', '1_1_1700', '1_1_2000'],
+    levelPrice: gunPrices('1_1', 3500),
     fragments: [0, 0, 0, 0, 0, 0],
   },
   {
@@ -204,7 +212,7 @@ const GUNS = [
     rare: 1,
     hurt: 26,
     zdl: [5000, 15500],
-    levelPrice: ['1_1_9000', '1_1_1000', '1_1_1300', '1_1_1600', '1_1_1900', '1_1_2200'],
+    levelPrice: gunPrices('1_1', 4500),
     fragments: [0, 0, 0, 0, 0, 0],
   },
   {
@@ -212,7 +220,7 @@ const GUNS = [
     rare: 2,
     hurt: 30,
     zdl: [6500, 20000],
-    levelPrice: ['1_2_3000', '1_2_50', '1_2_100', '1_2_150', '1_2_200', '1_2_250'],
+    levelPrice: gunPrices('1_2', 300),
     fragments: [0, 0, 0, 0, 0, 0],
   },
   {
@@ -220,7 +228,7 @@ const GUNS = [
     rare: 3,
     hurt: 90,
     zdl: [8000, 25000],
-    levelPrice: ['1_2_3500', '1_2_100', '1_2_200', '1_2_300', '1_2_400', '1_2_500'],
+    levelPrice: gunPrices('1_2', 500),
     fragments: [0, 0, 0, 0, 0, 0],
   },
   {
@@ -244,7 +252,7 @@ const GUNS = [
     rare: 4,
     hurt: 100,
     zdl: [12000, 40000],
-    levelPrice: ['1_2_15000', '1_2_1000', '1_2_2000', '1_2_3000', '1_2_4000', '1_2_5000'],
+    levelPrice: gunPrices('1_2', 1500),
     fragments: [0, 0, 0, 0, 0, 0],
   },
 ];
@@ -712,6 +720,17 @@ function withRecommendations(rankData, tables) {
   return updated;
 }
 
+// The gun list shows the unlock price: the amount of row 1.
+function withUnlockPrices(gunData) {
+  const updated = JSON.parse(JSON.stringify(gunData));
+  for (const gun of GUNS) {
+    const [reward] = parseRewards(gun.levelPrice[0]);
+    const fragments = gun.fragments[0];
+    updated[gun.id].unLockPrice = fragments > 0 ? fragments : reward.value;
+  }
+  return updated;
+}
+
 function readTable(name) {
   return JSON.parse(readFileSync(join(JSON_DIR, `${name}.json`), 'utf8'));
 }
@@ -724,7 +743,11 @@ function buildAll() {
     knifeLevelData: buildKnifeLevelData(),
   };
   const roadTables = { ...levelTables, diamondShop: readTable('diamondShop') };
-  return { ...levelTables, rankData: withRecommendations(readTable('rankData'), roadTables) };
+  return {
+    ...levelTables,
+    gunData: withUnlockPrices(readTable('gunData')),
+    rankData: withRecommendations(readTable('rankData'), roadTables),
+  };
 }
 
 function format(table) {

@@ -329,9 +329,17 @@ describe('level tables', () => {
     ]);
 
     const gunPrice = (id: number) => range(1, 5).map((l) => text('gunLevelData', `${id}_${l}`, 'levelPrice'));
-    expect(gunPrice(2)).toEqual(['1_1_3500', '1_1_300', '1_1_400', '1_1_600', '1_1_800']);
-    expect(gunPrice(6)).toEqual(['1_2_3000', '1_2_50', '1_2_100', '1_2_150', '1_2_200']);
-    expect(gunPrice(10)).toEqual(['1_2_15000', '1_2_1000', '1_2_2000', '1_2_3000', '1_2_4000']);
+    expect(gunPrice(1)).toEqual(['1_1_200', '1_1_250', '1_1_350', '1_1_500', '1_1_650']);
+    expect(gunPrice(2)).toEqual(['1_1_1500', '1_1_2050', '1_1_2750', '1_1_3700', '1_1_5000']);
+    expect(gunPrice(6)).toEqual(['1_2_300', '1_2_400', '1_2_550', '1_2_750', '1_2_1000']);
+    expect(gunPrice(10)).toEqual(['1_2_1500', '1_2_2050', '1_2_2750', '1_2_3700', '1_2_5000']);
+    // row L prices the step from L to L + 1 (row 1 is also the unlock): every bought step costs more than the one before
+    for (const id of [1, 2, 3, 4, 5, 6, 7, 10]) {
+      const amounts = gunPrice(id).map((p) => Number(p.split('_')[2]));
+      expect(amounts[0], `gun ${id} row 1`).toBeGreaterThan(0);
+      for (let l = 1; l < 5; l++) expect(amounts[l], `gun ${id} row ${l + 1}`).toBeGreaterThan(amounts[l - 1]);
+      expect(num('gunData', id, 'unLockPrice'), `gun ${id} unlock`).toBe(amounts[0]);
+    }
     for (let id = 1; id <= 10; id++) {
       const fragments = range(1, 6).map((l) => num('gunLevelData', `${id}_${l}`, 'levelUpCostAsset'));
       if (id === 8 || id === 9)

@@ -40,28 +40,28 @@ afterEach(() => {
 describe('gun level-up', () => {
   it('pays the price list of its level, emits an update and saves', () => {
     info.userGunInfo[2] = 2;
-    setGoods(1000);
+    setGoods(3000);
     const cb = callbacks();
     guns.levelup(2, cb.ok, cb.fail);
     expect(info.userGunInfo[2]).toBe(3);
-    expect(info.goods[AssetsType.coin]).toBe(700);
+    expect(info.goods[AssetsType.coin]).toBe(950);
     expect(cb.calls).toEqual({ ok: 1, fail: 0 });
     expect(eventsNamed(run.hooks, 'levelup_gun')).toEqual([{ id: 2 }]);
     expect(updates).toBe(1);
     expect((storedRecord(run.storage).userGunInfo as Record<string, number>)[2]).toBe(3);
   });
 
-  it('gun 6 at level 2 with 40 of its 50 diamonds opens the purchase offer for 50 diamonds', () => {
+  it('gun 6 at level 2 with 390 of its 400 diamonds opens the purchase offer for 400 diamonds', () => {
     info.userGunInfo[6] = 2;
-    setGoods(1e6, 40);
+    setGoods(1e6, 390);
     const cb = callbacks();
     expect(guns.checkIsCanLevelUp(6)).toBe(false);
     guns.levelup(6, cb.ok, cb.fail);
     expect(run.dialogs.purchases.map((p) => p.reward)).toEqual([
-      new RewardInfo(UserGoodsType.consume, AssetsType.diamond, 50),
+      new RewardInfo(UserGoodsType.consume, AssetsType.diamond, 400),
     ]);
     expect(info.userGunInfo[6]).toBe(2);
-    expect(info.goods[AssetsType.diamond]).toBe(40);
+    expect(info.goods[AssetsType.diamond]).toBe(390);
     run.dialogs.purchases[0].onDone?.();
     expect(cb.calls).toEqual({ ok: 0, fail: 1 });
   });
@@ -133,12 +133,12 @@ describe('gun purchase', () => {
   });
 
   it('a currency short is refused with "资源不足！" and no purchase offer', () => {
-    setGoods(3499);
+    setGoods(1499);
     guns.purchase(2);
     expect(run.hooks.tips).toEqual(['资源不足！']);
     expect(run.dialogs.purchases).toEqual([]);
     expect(guns.checkIsUnLocked(2)).toBe(false);
-    setGoods(3500);
+    setGoods(1500);
     expect(guns.checkIsCanBuyed(2)).toBe(true);
     guns.purchase(2);
     expect(info.userGunInfo[2]).toBe(1);
@@ -187,7 +187,7 @@ describe('gun equip and leftovers', () => {
   });
 
   it('lists guns 1 to 7: buyable, owned, then the rest', () => {
-    setGoods(3500);
+    setGoods(1500);
     expect(guns.getGunDataList().map((g) => g.type)).toEqual([2, 1, 3, 4, 5, 6, 7]);
   });
 
