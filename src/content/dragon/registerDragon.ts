@@ -16,6 +16,7 @@ import type { ArmatureSpec, SkeletonSpec } from './RigTypes';
 import { bikeArmatures } from './rigs/bikeRigs';
 import { bulletArmatures, hitArmatures } from './rigs/bulletRigs';
 import { cartoonSkeleton } from './rigs/cartoonRig';
+import { developSkeleton } from './rigs/developEffectRigs';
 import { effectArmatures } from './rigs/effectRigs';
 import { enemySkeletons } from './rigs/enemyFolders';
 import { gunArmatures, muzzleArmatures } from './rigs/gunRigs';
@@ -45,6 +46,7 @@ export function buildDragonLibrary(): DragonLibrary {
     ...enemySkeletons(),
     teachSkeleton(),
     cartoonSkeleton(),
+    developSkeleton(),
   );
 }
 

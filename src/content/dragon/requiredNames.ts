@@ -11,6 +11,7 @@ import {
   enemyFolder,
   petFolder,
 } from './dragonFolders';
+import { DragonPaths } from '../../game/core/Paths';
 
 export interface RequiredArmature {
   readonly folder: string;
@@ -210,6 +211,8 @@ export const REQUIRED_ARMATURES: readonly RequiredArmature[] = [
   ...enemy(100, ['bossduwei'], BOSS_ANIMATIONS, { events: hits('attack1', 'attack2', 'attack3') }),
   ...enemy(100, ['shoubi'], BOSS_ANIMATIONS),
   ...enemy(100, ['guangzhu'], ['attack1:1']),
+  { folder: DragonPaths.develop, armature: 'shengjichenggong', animations: ['daiji:1'] },
+  { folder: DragonPaths.develop, armature: 'chuchangtexiao', animations: ['newAnimation:1'] },
 ];
 
 /** "name:L" → looped, "name:1" → once, bare → either. */

@@ -8,6 +8,7 @@ import { RoleNode } from '../../../game/development/develop/RoleNode';
 import { RolelevelupScene } from '../../../game/development/develop/RolelevelupScene';
 import { DevelopmentPaths, DragonPaths } from '../../../game/core/Paths';
 import { PALETTE } from '../../art/palette';
+import { DEVELOP_EFFECTS } from '../../dragon/rigs/developEffectRigs';
 import { dragon } from '../combatants/heroPrefab';
 import { asset, comp, label, node, ref, sprite, type NodeSpec } from '../build';
 import { COVER, inkedText, NAVY, paperText, SLICED, textButton } from '../shell/dialogPieces';
@@ -97,6 +98,7 @@ export function roleNodePrefab(): NodeSpec {
         fragmentBar: ref(`${R}/fragmentBar`, ProgressBar),
         moreBtn: ref(`${R}/moreBtn`),
         equipBtn: ref(`${R}/btns/equipBtn`),
+        levelUpAni: ref('levelUpAniNode/levelUpAni'),
       }),
     ],
     children: [
@@ -120,9 +122,21 @@ export function roleNodePrefab(): NodeSpec {
         y: -192,
         children: [
           node('stage', { y: -10, w: 320, h: 80, components: [sprite('image/ui/heroStand')] }),
-          node('role', { components: [dragon(DragonPaths.role, 'vokani1'), comp(RoleNode, { pet: ref('roleNode/pet', ArmatureDisplay) })] }),
+          node('role', {
+            components: [
+              dragon(DragonPaths.role, 'vokani1'),
+              comp(RoleNode, { pet: ref('roleNode/pet', ArmatureDisplay), chuchangAni: ref('roleNode/chuchang', ArmatureDisplay) }),
+            ],
+          }),
           node('pet', { active: false, components: [dragon(DragonPaths.pet(1), 'chongwu')] }),
+          node('chuchang', { y: 10, components: [dragon(DragonPaths.develop, DEVELOP_EFFECTS.appear)] }),
         ],
+      }),
+      node('levelUpAniNode', {
+        x: -180,
+        y: -20,
+        active: false,
+        children: [node('levelUpAni', { components: [dragon(DragonPaths.develop, DEVELOP_EFFECTS.levelUp)] })],
       }),
       detailPanel(),
       tab('roleBtn', 90, '英雄'),
