@@ -9,6 +9,8 @@ import { DevelopmentPaths } from '../core/Paths';
 import type { RewardInfo } from '../core/RewardInfo';
 import { GeneralUtils } from '../ui/GeneralUtils';
 import { PrefabOpener } from '../ui/PrefabOpener';
+import { ShopOpener } from '../modes/shops/ShopOpener';
+import { DrawScreens } from './draws/DrawScreens';
 
 const SHOPS_FROM = 13;
 const ROW_X = -202;
@@ -21,14 +23,6 @@ const SOURCES: readonly [string, string][] = [
   ['神秘商店', '有时，你可以在神秘商店中购买英雄碎片。'],
   ['召唤', '开启召唤宝箱，获得沃卡尼碎片。'],
 ];
-
-interface ShopLike {
-  initShop(tab: number): void;
-}
-
-interface DrawLike {
-  show(): void;
-}
 
 /** Where fragments of an item come from: the arena shop, the mystery shop and the chest draws. */
 export class FragmentUI extends Component {
@@ -84,11 +78,8 @@ export class FragmentUI extends Component {
   }
 
   private go(i: number): void {
-    if (i === 2) {
-      PrefabOpener.open<DrawLike>({ path: DevelopmentPaths.drawCard, component: 'DrawCardUI', start: (d) => d.show() });
-      return;
-    }
+    if (i === 2) return DrawScreens.showDrawCard();
     if (UserData.getInstance().userInfo.passedRank < SHOPS_FROM) return GeneralUtils.showTips('通过13关开启');
-    PrefabOpener.open<ShopLike>({ path: DevelopmentPaths.shop, component: 'PvpShopUI', start: (s) => s.initShop(i) });
+    ShopOpener.initShop(i);
   }
 }

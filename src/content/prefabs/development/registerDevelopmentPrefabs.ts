@@ -2,8 +2,13 @@ import { assets, type AssetManager } from '../../../engine/assets/AssetManager';
 import { artKit, type ArtKit } from '../../art/ArtKit';
 import { registerSupplyArt } from '../../art/development/supplyArt';
 import { DevelopmentPaths, ModePaths } from '../../../game/core/Paths';
+import { registerDrawArt } from '../../art/development/drawArt';
+import { DragonLibrary } from '../../dragon/DragonLibrary';
+import { CHEST_OPEN_SKELETON, chestOpenSkeleton } from '../../dragon/rigs/chestOpenRigs';
 import { registerPrefab } from '../build';
 import { advanceZdlPrefab } from './advanceZdlPrefab';
+import { drawCardPrefab } from './drawCardPrefab';
+import { drawRewardPrefab } from './drawRewardPrefab';
 import { bugeiUIPrefab } from './bugeiUIPrefab';
 import { gunSelectPrefab } from './gunSelectPrefab';
 import { levelUpBtnPrefab } from './levelUpBtnPrefab';
@@ -21,4 +26,8 @@ export function registerDevelopmentPrefabs(kit: ArtKit = artKit, registry: Asset
   registerPrefab(DevelopmentPaths.roleLevelUp, roleNodePrefab, registry);
   registerPrefab(DevelopmentPaths.gunSelectPrefebs, gunSelectPrefab, registry);
   registerPrefab(DevelopmentPaths.levelUpBtn, levelUpBtnPrefab, registry);
+  registerDrawArt(kit);
+  if (!registry.has(CHEST_OPEN_SKELETON, 'dragon')) new DragonLibrary().add(chestOpenSkeleton()).register(kit, registry);
+  registerPrefab(DevelopmentPaths.drawCard, drawCardPrefab, registry);
+  registerPrefab(DevelopmentPaths.drawReward, drawRewardPrefab, registry);
 }

@@ -2,10 +2,12 @@ import { AssetsType } from '../../core/Const';
 import { Calc } from '../../core/Calc';
 import type { UserData } from '../../core/data/UserData';
 import type { ShopItemInfo } from '../../core/ShopItemInfo';
+import type { LocalTime } from '../../../engine/core/Clock';
 
 export const REDRAW_PRICE = 1000;
 export const DIAMOND_SHOP = 1;
 export type PurchaseResult = 'bought' | 'short' | 'sold';
+const DAY_SECONDS = 86_400;
 
 /** The arena and diamond shops' lists: shown, redrawn and bought from; every change is stored at once. */
 export class ShopRules {
@@ -39,6 +41,11 @@ export class ShopRules {
     ShopRules.store(data, type, list);
     data.getReward(offer.rewardInfo);
     return 'bought';
+  }
+
+  /** Time left to the local midnight that brings the day's new lists, in whole seconds as ms. */
+  static msToMidnight(t: LocalTime): number {
+    return (DAY_SECONDS - (t.hours * 3600 + t.minutes * 60 + t.seconds)) * 1000;
   }
 
   private static store(data: UserData, type: number, list: readonly ShopItemInfo[]): void {
