@@ -56,6 +56,7 @@ const REVIVE_SHIELD = 3;
 const REVIVE_BONUS = 1000;
 const HIT_FLASH = 0.2;
 const LAG_BAR_TIME = 0.1;
+const SCREEN_BLAST_ANIMATION = 'jineng';
 const BOSS_STAGE_EVERY = 6;
 const TRIAL_HERO_LEVEL = 6;
 const SAFE_ABOVE_GROUND = 30;
@@ -172,6 +173,7 @@ export class Role extends Component implements BattleRole {
     this.lastScaleX = SCALE;
     this.anim.begin(this._curSkinId);
     this.ani?.addEventListener(DragonBonesEvent.COMPLETE, this.onAnimationDone, this);
+    this.ani?.addEventListener(DragonBonesEvent.FRAME_EVENT, this.onFrameEvent, this);
     this.setColliderSize(false);
     this.ride.begin();
     this.setUpPet();
@@ -463,6 +465,11 @@ export class Role extends Component implements BattleRole {
     this._nearEnemys = Math.max(0, this._nearEnemys - 1);
     enemy.isNearRole = false;
   }
+
+  /** Any frame event of a body animation named "jineng" blasts the screen. */
+  private readonly onFrameEvent = (e: DragonBonesEvent): void => {
+    if (e.animationName === SCREEN_BLAST_ANIMATION) this.skills.screenBlast();
+  };
 
   private readonly onAnimationDone = (): void => {
     const done = this.anim.completed();

@@ -24,6 +24,7 @@ import {
   FURY,
   RAIN,
   RELEASE_SAFETY,
+  SCREEN_BLAST,
   SHIELD,
   slamHits,
   type Pulse,
@@ -34,6 +35,11 @@ const WATER_HERO = 5;
 const WATER_CHARGES = 3;
 
 type Skill = () => void;
+
+/** What a skill's blow reads of an enemy. */
+interface Struck {
+  beHitted?(a: { hurt: number }): void;
+}
 
 /** What the grenade and bomb factories read beyond the common request. */
 interface ThrowProps extends BulletProps {
@@ -322,14 +328,33 @@ export class RoleSkills {
     });
   }
 
-  private enemiesByDistance(): { enemy: { beHitted?(a: { hurt: number }): void }; distance: number }[] {
+  /** A "jineng" frame event of the body: the camera shakes, and every enemy within 700 of its x takes the skill hurt. */
+  screenBlast(): void {
+    const control = BattleContext.control;
+    control?.virbirate(SCREEN_BLAST.amplitude, SCREEN_BLAST.times);
+    const camera = control?.camera?.node;
+    if (!camera) return;
+    const x = camera.convertToWorldSpaceAR({ x: 0, y: 0 }).x;
+    const hurt = this.skillHurt();
+    for (const { enemy, at } of this.livingEnemies())
+      if (Math.abs(at.x - x) < SCREEN_BLAST.reach) enemy.beHitted?.({ hurt });
+  }
+
+  private enemiesByDistance(): { enemy: Struck; distance: number }[] {
     const me = this.role.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    return this.livingEnemies().map(({ enemy, at }) => ({
+      enemy,
+      distance: Math.hypot(at.x - me.x, at.y - me.y),
+    }));
+  }
+
+  /** The active enemies of the wave manager's layer, with their world positions. */
+  private livingEnemies(): { enemy: Struck; at: Vec2Like }[] {
     const layer = BattleContext.control?.roleManager?.enemeys?.children ?? [];
     return layer.flatMap((n) => {
-      const enemy = n.getComponent('Enemy') as unknown as { beHitted?(a: { hurt: number }): void } | null;
+      const enemy = n.getComponent('Enemy') as unknown as Struck | null;
       if (!enemy || !n.activeInHierarchy) return [];
-      const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
-      return [{ enemy, distance: Math.hypot(p.x - me.x, p.y - me.y) }];
+      return [{ enemy, at: n.convertToWorldSpaceAR({ x: 0, y: 0 }) }];
     });
   }
 

@@ -30,6 +30,9 @@ export function arrowsAfterPress(charges: number): { charges: number; fires: boo
   return charges > 0 ? { charges: charges - 1, fires: true } : { charges, fires: false };
 }
 
+/** A "jineng" frame event of the body: the camera shakes and every enemy within 700 of the camera's x is hit. */
+export const SCREEN_BLAST = { amplitude: 12, times: 4, reach: 700 } as const;
+
 /** Seconds a release stays marked when nothing else ends it. */
 export const RELEASE_SAFETY = 2;
 /** Hero 4's flame mode, hero 3's shield and hero 6's domain invincibility, seconds. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Component } from '../../../../src/engine/core/Component';
 import { Node } from '../../../../src/engine/core/Node';
+import { DragonBonesReader } from '../../../../src/engine/dragonbones/DragonBonesReader';
 import type { ProjectileRequest } from '../../../../src/game/battle/waves/ProjectileRequest';
 import { Calc } from '../../../../src/game/core/Calc';
 import { UserData } from '../../../../src/game/core/data/UserData';
@@ -41,6 +42,33 @@ function arena(b: HeroBattle, distances: number[]): { dummies: Dummy[]; made: Ma
   rm.create5Tiaodan = record('create5Tiaodan');
   rm.createBulletHuo = record('createBulletHuo');
   return { dummies, made };
+}
+
+/** A body with one animation of the given name, 3 frames at 10 fps, whose second frame carries the event "hit". */
+function bodyWith(animation: string): ReturnType<typeof DragonBonesReader.readSkeleton> {
+  return DragonBonesReader.readSkeleton({
+    name: 'probe',
+    version: '5.5',
+    frameRate: 10,
+    armature: [
+      {
+        type: 'Armature',
+        name: 'probe',
+        frameRate: 10,
+        bone: [{ name: 'root' }],
+        slot: [],
+        skin: [{ slot: [] }],
+        animation: [
+          {
+            name: animation,
+            duration: 3,
+            playTimes: 1,
+            frame: [{ duration: 1 }, { duration: 2, events: [{ name: 'hit' }] }],
+          },
+        ],
+      },
+    ],
+  });
 }
 
 const skin = (hero: number) =>
@@ -163,5 +191,34 @@ describe("each hero's two skills", () => {
     b.run(0.2);
     b.role.beHitted(100);
     expect(b.role._curHp).toBe(hp - 100);
+  });
+});
+
+describe('a frame event of the body', () => {
+  it.each([
+    ['"jineng" shakes the camera and hits every enemy within 700 of its x', 'jineng', [1, 1, 0], [[12, 4]]],
+    ['of any other animation does nothing', 'jineng1', [0, 0, 0], []],
+  ])('%s', async (_name, animation, hits, shakes) => {
+    const b = await enterHeroBattle();
+    const layer = b.control.roleManager!.enemeys!;
+    const cam = b.control.camera!.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const dummies = [600, -650, 750].map((dx) => {
+      const n = new Node('dummy');
+      layer.addChild(n);
+      n.setPosition(layer.convertToNodeSpaceAR({ x: cam.x + dx, y: cam.y + 300 }));
+      return n.addComponent(Dummy);
+    });
+    const shaken: number[][] = [];
+    b.control.virbirate = (amplitude: number, times: number) => void shaken.push([amplitude, times]);
+    const body = bodyWith(animation);
+    if (body instanceof Error) throw body;
+    const ani = b.role.ani!;
+    ani.dragonAsset = body;
+    ani.armatureName = 'probe';
+    ani.playAnimation(animation, 1);
+    b.run(0.4);
+    const hurt = b.role.skillAttackInfo().hurt;
+    expect(dummies.map((d) => d.hits.filter((h) => h === hurt).length)).toEqual(hits);
+    expect(shaken).toEqual(shakes);
   });
 });
