@@ -6,6 +6,7 @@ import { Calc } from '../../core/Calc';
 import { GameData } from '../../core/data/GameData';
 import { UserData } from '../../core/data/UserData';
 import { GeneralUtils } from '../../ui/GeneralUtils';
+import { DrawScreens } from '../../development/draws/DrawScreens';
 import { RankPanels } from './RankPanels';
 import { SelectRankPrefeb } from './SelectRankPrefeb';
 import { CHAPTERS, StageRules } from './StageRules';
@@ -29,6 +30,7 @@ export class BigBossRankNode extends Component {
   private entering = false;
 
   override start(): void {
+    if (this.shilian) GeneralUtils.generalBtnClick(this.shilian, () => DrawScreens.showDrawInfo());
     if (this.rankNode && this.contentNode) {
       for (let c = 1; c <= CHAPTERS; c++) this.makeCard(c, this.rankNode, this.contentNode);
     }

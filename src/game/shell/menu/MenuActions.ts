@@ -3,6 +3,9 @@ import { ChannelHelper } from '../../channel/ChannelHelper';
 import { SceneName } from '../../core/Const';
 import { UserData } from '../../core/data/UserData';
 import { JumpCommand } from '../../core/JumpInfo';
+import { DrawScreens } from '../../development/draws/DrawScreens';
+import { DIAMOND_SHOP } from '../../modes/shops/ShopRules';
+import { ShopOpener } from '../../modes/shops/ShopOpener';
 import { GeneralUtils } from '../../ui/GeneralUtils';
 import { MenuNav } from './MenuNav';
 import { BUILDING_KEYS, type MenuTarget } from './MenuRules';
@@ -24,7 +27,7 @@ export class MenuActions {
     ];
     const k = (field: keyof typeof BUILDING_KEYS): string => BUILDING_KEYS[field];
     return [
-      on('drawCard', k('drawCard'), () => MenuActions.withoutNativeAd(MenuNav.notYet)),
+      on('drawCard', k('drawCard'), MenuActions.chests),
       on('skin', k('skin'), MenuNav.notYet),
       on('qiangBtn', k('qiangBtn'), () => MenuActions.withoutNativeAd(MenuNav.notYet)),
       on('pet', k('pet'), MenuNav.notYet),
@@ -34,7 +37,7 @@ export class MenuActions {
       on('endBtn', k('endBtn'), () => MenuNav.scene(SceneName.pvpscene)),
       on('bossBtn', k('bossBtn'), () => MenuNav.scene(SceneName.boss)),
       on('onlineBtn', k('onlineBtn'), () => MenuActions.withoutNativeAd(MenuNav.notYet)),
-      on('vipBtn', null, MenuNav.notYet),
+      on('vipBtn', null, () => ShopOpener.initShop(DIAMOND_SHOP)),
       on('shopBtn', null, () => MenuActions.withoutNativeAd(() => MenuNav.scene(SceneName.shop))),
       on('rankBtn', null, () => {
         GeneralUtils.jumpInfo = null;
@@ -51,7 +54,12 @@ export class MenuActions {
 
   /** The lucky-draw building: the marquee lottery list. */
   static luckyDraw(): void {
-    MenuActions.withoutNativeAd(MenuNav.notYet);
+    MenuActions.withoutNativeAd(DrawScreens.showDrawInfo);
+  }
+
+  /** The chest building: the chest screen, the native ad back when it closes. */
+  static chests(): void {
+    MenuActions.withoutNativeAd(() => DrawScreens.showDrawCard(ChannelHelper.showNagtiveAds));
   }
 
   /** The navigation intention left by the last screen: the lottery list or the limited offer. */
@@ -60,7 +68,8 @@ export class MenuActions {
     if (id !== JumpCommand.drawList && id !== JumpCommand.limitOffer) return;
     ChannelHelper.hideNagtiveAds();
     GeneralUtils.jumpInfo = null;
-    MenuNav.notYet();
+    if (id === JumpCommand.drawList) DrawScreens.showDrawInfo();
+    else MenuNav.notYet();
   }
 
   private static training(ui: StartUI): void {

@@ -7,6 +7,7 @@ import { ShellRoutes } from '../../ui/ShellRoutes';
 import { Teach } from '../teach/Teach';
 import { director } from '../../../engine/core/Director';
 import { autoPopups, MENU_STEPS, menuStep, needsNickname, type MenuStep } from './CascadeRules';
+import { MenuActions } from './MenuActions';
 import { MenuFactsReader } from './MenuFactsReader';
 import { MenuNav } from './MenuNav';
 import type { StartUI } from './StartUI';
@@ -41,10 +42,7 @@ const STEPS: Readonly<Record<Exclude<MenuStep, 'signIn'>, StepShow>> = {
     target: 'drawCard',
     story: 28,
     frame: 'zhaouanBtn',
-    onTouch: () => {
-      ChannelHelper.hideNagtiveAds();
-      MenuNav.notYet();
-    },
+    onTouch: MenuActions.chests,
   },
   newHero: { target: 'skin', story: 113, frame: 'shengjiBtn', onTouch: () => (clearTeaching(), MenuNav.notYet()) },
   bonds: {

@@ -187,10 +187,15 @@ describe('the main menu town', () => {
     expect(u.find(`${TOWN}/pvpBtn/redPointFlag`)).toBeNull();
   });
 
-  it.each([JumpCommand.limitOffer, JumpCommand.drawList])('follows the intention %i once and clears it', async (formationId) => {
+  it.each([
+    [JumpCommand.limitOffer, false],
+    [JumpCommand.drawList, true],
+  ])('follows the intention %i once and clears it (the lottery opens: %s)', async (formationId, lottery) => {
     const s = await menu(record(30), [], { formationId });
+    await settle(s, 0.5);
     expect(GeneralUtils.jumpInfo).toBeNull();
-    expect(s.toasts().filter((t) => t === '暂未开启')).toHaveLength(1);
+    expect(s.toasts().filter((t) => t === '暂未开启')).toHaveLength(lottery ? 0 : 1);
+    expect(s.find('Canvas/drawRewardPrefebs') !== null).toBe(lottery);
   });
 
   it('leaves any other intention in place', async () => {
