@@ -146,6 +146,9 @@ export const CombatantPaths = {
   yingzi: 'Prefebs/yingzi',
   /** Hero 7's summoned turret. */
   baozemo: 'Prefebs/baozemo',
+  /** The particle auras of heroes 6 and 7. */
+  hero6lizi: 'Prefebs/hero6lizi',
+  hero7lizi: 'Prefebs/hero7lizi',
 } as const;
 
 /** The battle's prefabs: stage objects, traps, the boss, projectiles and the scene's own pieces. */

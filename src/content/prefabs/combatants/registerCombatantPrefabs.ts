@@ -3,6 +3,7 @@ import { artKit, type ArtKit } from '../../art/ArtKit';
 import { registerHeroArt } from '../../art/combatants/heroArt';
 import { BattlePaths, BossPaths, CombatantPaths, PrefabPaths } from '../../../game/core/Paths';
 import { registerPrefab } from '../build';
+import { hero6AuraNode, hero7AuraNode } from './auraPrefabs';
 import { bannerPrefab, bossPrefab, missilePrefab } from './bossPrefabs';
 import { barrelPrefab, enemyPrefab, rewardEnemyPrefab, spiderPrefab } from './enemyPrefab';
 import { registerPropArt } from './propArt';
@@ -15,6 +16,8 @@ export function registerCombatantPrefabs(kit: ArtKit = artKit): void {
   registerPrefab(CombatantPaths.role, heroNode);
   registerPrefab(CombatantPaths.yingzi, yingziNode);
   registerPrefab(CombatantPaths.baozemo, baozemoNode);
+  registerPrefab(CombatantPaths.hero6lizi, hero6AuraNode);
+  registerPrefab(CombatantPaths.hero7lizi, hero7AuraNode);
   registerPrefab(PrefabPaths.enemy, enemyPrefab);
   registerPrefab(BattlePaths.Boss1, bossPrefab);
   registerPrefab(BattlePaths.specialEnemy, missilePrefab);

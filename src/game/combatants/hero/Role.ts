@@ -27,6 +27,7 @@ import { EventsManager } from '../../core/EventsManager';
 import { HeroReach } from '../../core/HeroReach';
 import { SoundManager } from '../../ui/SoundManager';
 import type { SkinInfo } from '../../core/tables/TableRecords';
+import { addAura } from './HeroAura';
 import { afterHit, healed, hpAfterFall, maxHpOf } from './HeroLifeRules';
 import {
   clampToCamera,
@@ -177,6 +178,7 @@ export class Role extends Component implements BattleRole {
     this.setColliderSize(false);
     this.ride.begin();
     this.setUpPet();
+    addAura(this.node, this._curSkinId);
     this.gun.begin();
     this.updateHpBar();
     this.moveLagBar(false);
