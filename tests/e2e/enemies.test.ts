@@ -6,12 +6,12 @@ import { decodePng, type Pixels } from './support/png';
 
 const game = useBuiltGame({ dev: true });
 
-/** Share of sampled pixels that differ between two pictures in the band where the enemy stands. */
+/** Share of sampled pixels that differ between two pictures where the enemy moves: right of the hero, below the boss banner. */
 function changed(a: Pixels, b: Pixels): number {
   let diff = 0;
   let all = 0;
-  for (let y = 150; y < 650; y += 5) {
-    for (let x = 600; x < 1300; x += 5) {
+  for (let y = 330; y < 650; y += 5) {
+    for (let x = 250; x < 1300; x += 5) {
       const [r1, g1, b1] = a.at(x, y);
       const [r2, g2, b2] = b.at(x, y);
       all++;
