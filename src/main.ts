@@ -1,5 +1,7 @@
-// Browser entry: page hooks, the game, the Pixi backend and the launch scene.
-import { installGame } from './app/installGame';
+// Browser entry: page hooks, the boot's part of the game, the Pixi backend and the launch scene; the rest of
+// the game comes in a later chunk that the boot waits for before it leaves the launch scene.
+import { installBoot } from './app/installBoot';
+import { laterContent } from './app/LaterContent';
 import { launchGame } from './app/launchGame';
 import { artKit } from './content/art/ArtKit';
 import { CacheStorageStore } from './content/art/cache/CacheStorageStore';
@@ -54,9 +56,12 @@ function installPageHooks(): void {
 
 async function main(): Promise<void> {
   const container = document.getElementById('game') ?? document.body;
-  installGame();
+  installBoot();
+  laterContent.load(() => import('./app/installLater'));
   let scene: string | null = null;
   if (DEV_TOOLS) scene = (await import('./dev/devTools')).installDevTools(window.location.search);
+  // A development scene opens in place of the launch scene, so everything must be in first.
+  if (scene) await laterContent.ready();
   installPageHooks();
   audioEngine.useBackend(new WebAudioBackend());
   artKit.paintOnLoad({ createCanvas, store: new CacheStorageStore() });

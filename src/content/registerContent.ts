@@ -31,7 +31,7 @@ export function registerContent(): void {
   registerSounds();
 }
 
-/** Registers every scene with the director (again after a director reset). */
+/** Registers every scene after the launch scene with the director (again after a director reset). */
 export function registerScenes(): void {
   registerShellScenes();
   registerBattleScenes();

@@ -1,13 +1,13 @@
-import { World } from 'planck';
-import { collisionManager } from '../collision/CollisionManager';
+import type { World } from 'planck';
 import type { FrameSystem } from '../core/Director';
 import { engineSettings } from '../core/EngineSettings';
 import { Vec2, type PointLike } from '../core/Vec2';
-import { ContactDispatcher } from './ContactDispatcher';
 import type { FixtureFilter } from './PhysicsCollider';
-import { PhysicsOverlaps } from './PhysicsOverlaps';
-import { PhysicsUnits } from './PhysicsUnits';
+import type { PhysicsWorld } from './PhysicsWorld';
 import type { RigidBody } from './RigidBody';
+
+/** Makes the world; the rigid bodies hand it in, so the solver loads with them. */
+export type WorldMaker = (gravity: PointLike, enabled: () => boolean) => PhysicsWorld;
 
 /** Bit filters hold at most this many groups. */
 const MAX_FILTER_GROUPS = 32;
@@ -31,14 +31,12 @@ export class PhysicsSystem implements FrameSystem {
   maxSubSteps = 4;
 
   private readonly _gravity = new Vec2(0, -320);
-  private world: World | null = null;
+  private world: PhysicsWorld | null = null;
   private readonly bodies = new Set<RigidBody>();
   private readonly deferred: (() => void)[] = [];
-  private readonly contacts = new ContactDispatcher();
   private accumulator = 0;
   private filters: FixtureFilter[] = [];
   private filterVersion = -1;
-  private readonly overlaps = new PhysicsOverlaps(() => (this.enabled ? this.world : null));
 
   /** World gravity in px/s²; a copy (assign to change). */
   get gravity(): Vec2 {
@@ -46,12 +44,12 @@ export class PhysicsSystem implements FrameSystem {
   }
   set gravity(g: PointLike) {
     this._gravity.set(g.x, g.y);
-    this.world?.setGravity(PhysicsUnits.toMeters(g));
+    this.world?.setGravity(g);
   }
 
   /** True inside a step (contact callbacks): world changes wait until the step ends. */
   get locked(): boolean {
-    return this.world?.isLocked() ?? false;
+    return this.world?.planck.isLocked() ?? false;
   }
 
   /** Bodies in the world. */
@@ -66,7 +64,7 @@ export class PhysicsSystem implements FrameSystem {
     this.refilterIfMatrixChanged();
     for (const b of this.bodies) b._followNode();
     for (let i = 0; i < steps; i++) {
-      this.world.step(this.fixedTimeStep, this.velocityIterations, this.positionIterations);
+      this.world.planck.step(this.fixedTimeStep, this.velocityIterations, this.positionIterations);
       this.flush();
     }
     for (const b of this.bodies) b._moveNode();
@@ -74,14 +72,10 @@ export class PhysicsSystem implements FrameSystem {
 
   // ---- engine side ----
 
-  /** @internal the world, made on first use */
-  get _planckWorld(): World {
-    if (!this.world) {
-      this.world = new World({ gravity: PhysicsUnits.toMeters(this._gravity) });
-      this.contacts.listen(this.world);
-      collisionManager.overlapSource = this.overlaps;
-    }
-    return this.world;
+  /** @internal the world, made by `make` on first use */
+  _planckWorld(make: WorldMaker): World {
+    this.world ??= make(this._gravity, () => this.enabled);
+    return this.world.planck;
   }
 
   /** @internal runs a change of the world now, or after the step when called inside one */

@@ -6,13 +6,15 @@ import { Node } from '../core/Node';
 import { Vec2, type PointLike } from '../core/Vec2';
 import { CONTACT_HOOK_NAMES } from './ContactHook';
 import type { PhysicsCollider } from './PhysicsCollider';
-import { physics } from './PhysicsSystem';
+import { physics, type WorldMaker } from './PhysicsSystem';
 import { PhysicsUnits } from './PhysicsUnits';
+import { PhysicsWorld } from './PhysicsWorld';
 import { RigidBodyType } from './RigidBodyType';
 
 const DEG = 180 / Math.PI;
 const SHAPE_EPS = 1e-9;
 const scratch = new Vec2();
+const makeWorld: WorldMaker = (gravity, enabled) => new PhysicsWorld(gravity, enabled);
 /** Metres handed to the solver, which copies them. */
 const metres = new MVec2(0, 0);
 
@@ -241,7 +243,7 @@ export class RigidBody extends Component {
     }
     this.matchNode();
     const m = this.#synced;
-    const body = physics._planckWorld.createBody({
+    const body = physics._planckWorld(makeWorld).createBody({
       type: this._type,
       position: PhysicsUnits.toMeters({ x: m.tx, y: m.ty }),
       angle: this.#angle,

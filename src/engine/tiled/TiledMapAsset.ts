@@ -1,6 +1,7 @@
 import { assets } from '../assets/AssetManager';
 import type { AsyncAssetFactory, KindCheck } from '../assets/AssetTypes';
 import type { TiledMapData } from './TiledMapData';
+import { TILED_MAP_KIND } from './TiledMapKind';
 import { type TmxReadOptions, TmxReader } from './TmxReader';
 
 declare module '../assets/AssetTypes' {
@@ -12,7 +13,7 @@ declare module '../assets/AssetTypes' {
 /** A loaded TMX map: the parsed data and the text it was read from. */
 export class TiledMapAsset {
   /** The asset kind of maps: `assets.register(path, TiledMapAsset.TYPE, TiledMapAsset.factory(text))`. */
-  static readonly TYPE = 'tmx';
+  static readonly TYPE = TILED_MAP_KIND;
 
   constructor(
     readonly data: TiledMapData,

@@ -1,6 +1,5 @@
 import { Rect } from '../core/Rect';
 import type { TiledImageData, TiledTileData, TiledTilesetData } from './TiledMapData';
-import { TmxTilesetReader } from './TmxTilesetReader';
 
 /**
  * A tileset of a built map: which gids it holds and where each tile sits in its
@@ -46,11 +45,15 @@ export class TiledTileset {
     return this.tileCount;
   }
 
+  /** How many tiles fit along an image side of `size` pixels; 0 for an unknown (0) size. */
+  static tilesAcross(size: number, tile: number, margin: number, spacing: number): number {
+    return Math.max(0, Math.floor((size - 2 * margin + spacing) / (tile + spacing)));
+  }
+
   /** Fills the columns and tile count the file left out, from the loaded image's size. */
   setImageSize(width: number, height: number): void {
     const { tileWidth, tileHeight, spacing, margin } = this.data;
-    const fit = (size: number, tile: number): number =>
-      TmxTilesetReader.tilesAcross(size, tile, margin, spacing);
+    const fit = (size: number, tile: number): number => TiledTileset.tilesAcross(size, tile, margin, spacing);
     if (this.columns <= 0) this.columns = fit(width, tileWidth);
     if (this.tileCount <= 0) this.tileCount = this.columns * fit(height, tileHeight);
   }

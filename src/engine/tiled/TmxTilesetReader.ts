@@ -1,5 +1,6 @@
 import type { TiledImageData, TiledTileData, TiledTilesetData } from './TiledMapData';
 import { TiledProperties } from './TiledProperties';
+import { TiledTileset } from './TiledTileset';
 import { TmxError } from './TmxError';
 import { TmxPath } from './TmxPath';
 import { XmlElement } from './XmlElement';
@@ -31,11 +32,6 @@ export class TmxTilesetReader {
     }
   }
 
-  /** How many tiles fit along an image side of `size` pixels; 0 for an unknown (0) size. */
-  static tilesAcross(size: number, tile: number, margin: number, spacing: number): number {
-    return Math.max(0, Math.floor((size - 2 * margin + spacing) / (tile + spacing)));
-  }
-
   private static readBody(el: XmlElement, firstgid: number, source: string): TiledTilesetData {
     const name = el.string('name');
     const tileWidth = el.positiveInt('tilewidth');
@@ -47,7 +43,7 @@ export class TmxTilesetReader {
     const tiles = el.all('tile').map((t) => TmxTilesetReader.tile(t, source));
     const offset = el.child('tileoffset');
     const across = (size: number, tile: number): number =>
-      TmxTilesetReader.tilesAcross(size, tile, margin, spacing);
+      TiledTileset.tilesAcross(size, tile, margin, spacing);
     const columns = el.int('columns', image ? across(image.width, tileWidth) : 0);
     const rows = image ? across(image.height, tileHeight) : 0;
     const tileCount = el.int('tilecount', image ? columns * rows : tiles.length);

@@ -1,7 +1,7 @@
 import { assets } from '../../engine/assets/AssetManager';
 import type { AssetCallback, AssetOf } from '../../engine/assets/AssetTypes';
 import { scheduler } from '../../engine/core/Scheduler';
-import { TiledMapAsset } from '../../engine/tiled/TiledMapAsset';
+import { TILED_MAP_KIND } from '../../engine/tiled/TiledMapKind';
 import { Calc } from '../core/Calc';
 import { ChannelType, GameMode, SceneName } from '../core/Const';
 import { GameData } from '../core/data/GameData';
@@ -144,7 +144,7 @@ export class ResourceManager {
     for (let kind = 1; kind <= ENEMY_KINDS; kind++) assets.releaseDir(ResourceManager.skeletonFolder(kind));
     ResourceManager.assets = [];
     // A loaded map does not know its path; the battle's maps are the stage maps the loader loaded.
-    if (GameData.mapAssets.length > 0) assets.releaseDir(MapPaths.folder, TiledMapAsset.TYPE);
+    if (GameData.mapAssets.length > 0) assets.releaseDir(MapPaths.folder, TILED_MAP_KIND);
     GameData.mapAssets = [];
     assets.release(PrefabPaths.enemy, 'prefab');
     assets.release(ResConst.altas.main, 'atlas');

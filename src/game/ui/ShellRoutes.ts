@@ -16,7 +16,7 @@ export interface TeachOptions {
 }
 
 /**
- * The tutorial overlay and the scene loader as the shared dialogs reach them. The overlay and
+ * The tutorial overlay, the scene loader and the later content as the shared dialogs and the boot reach them. The overlay and
  * the loader plug themselves in here; until then a step shows nothing (its callback never
  * runs) and a scene switch loads the scene directly.
  */
@@ -26,6 +26,12 @@ export class ShellRoutes {
     _target,
     storyId,
   ) => console.warn(`ShellRoutes: no tutorial overlay for story line ${storyId}`);
+
+  /**
+   * Calls `done` once the content past the launch scene is in (the browser loads it after the first
+   * frame), with the error when it could not load.
+   */
+  static loadLaterContent: (done: (err: Error | null) => void) => void = (done) => done(null);
 
   /** Goes to a menu scene through the loader. */
   static loadingNextScene: (scene: string) => void = (scene) => {

@@ -55,7 +55,8 @@ afterEach(endPhysicsScene);
 
 /** Live contacts that carry a PhysicsContact. */
 function wrapped(): number {
-  return (physics as unknown as { contacts: { wrappedCount: number } }).contacts.wrappedCount;
+  type Reach = { world: { contacts: { wrappedCount: number } } };
+  return (physics as unknown as Reach).world.contacts.wrappedCount;
 }
 
 describe('contact hooks go only to the components that define them', () => {

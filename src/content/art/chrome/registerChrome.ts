@@ -98,8 +98,9 @@ export const CHROME: readonly ChromeImage[] = [
   { path: 'image/common/diaoluo0', w: 128, h: 128, painter: ui.emptySlot },
 ];
 
-/** The chrome images, also gathered in the atlas "altas/common". */
+/** The chrome images, also gathered in the atlas "altas/common"; later calls keep the first registration. */
 export function registerChrome(kit: ArtKit): void {
+  if (kit.sizeOf(CHROME[0].path)) return;
   for (const c of CHROME) kit.registerImage(c.path, c.w, c.h, c.painter, { insets: c.insets });
   kit.registerAtlasOf(
     'altas/common',

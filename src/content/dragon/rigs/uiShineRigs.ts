@@ -1,8 +1,10 @@
 // Shine and glint armatures of the shared UI (folder "dragon/uiShine"): the sweep over an item
 // cell, the glint over a 240 × 90 button and the dormant shine effects. Rig units are design units.
-import type { PaintContext } from '../../art/ArtKit';
+import type { AssetManager } from '../../../engine/assets/AssetManager';
+import type { ArtKit, PaintContext } from '../../art/ArtKit';
 import { PALETTE } from '../../art/palette';
 import { circle, flat, fill, glow, polygon, sparkle } from '../../art/shapes';
+import { DragonLibrary } from '../DragonLibrary';
 import { RigBuilder } from '../RigBuilder';
 import type { AnimationSpec, ArmatureSpec, Box, SkeletonSpec } from '../RigTypes';
 import { loop, spin } from '../templates/monsterMoves';
@@ -134,4 +136,10 @@ export function uiShineSkeleton(): SkeletonSpec {
       sweepRig(zhanli, BUTTON_BAND, 0.7, sweep(zhanli, 18, -180, 180, 30, 0)),
     ],
   };
+}
+
+/** Registers the shine skeleton once; later calls keep the first registration. */
+export function registerUiShine(kit: ArtKit, registry: AssetManager): void {
+  if (!registry.has(UI_SHINE_SKELETON, 'dragon'))
+    new DragonLibrary().add(uiShineSkeleton()).register(kit, registry);
 }

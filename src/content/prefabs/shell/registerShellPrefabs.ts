@@ -4,8 +4,7 @@ import { registerPromptDialogsArt } from '../../art/ui/promptDialogsArt';
 import { registerRewardDialogsArt } from '../../art/ui/rewardDialogsArt';
 import { registerKitArt } from '../../art/ui/kitArt';
 import { registerShellArt } from '../../art/shell/shellArt';
-import { DragonLibrary } from '../../dragon/DragonLibrary';
-import { UI_SHINE_SKELETON, uiShineSkeleton } from '../../dragon/rigs/uiShineRigs';
+import { registerUiShine } from '../../dragon/rigs/uiShineRigs';
 import { registerPrefab } from '../build';
 import { ASSET_PANE_PREFABS, assetPanePrefab } from './assetPanePrefab';
 import { registerMenuPrefabs } from './menu/registerMenuPrefabs';
@@ -36,8 +35,7 @@ export function registerShellPrefabs(kit: ArtKit = artKit, registry: AssetManage
   registerRewardDialogsArt(kit);
   registerPromptDialogsArt(kit);
   registerShellArt(kit);
-  if (!registry.has(UI_SHINE_SKELETON, 'dragon'))
-    new DragonLibrary().add(uiShineSkeleton()).register(kit, registry);
+  registerUiShine(kit, registry);
   registerPrefab(COMMON_ICON_PREFAB, commonIconPrefab, registry);
   registerPrefab(COMMON_REWARD_DLG_PREFAB, commonRewardDlgPrefab, registry);
   registerPrefab(COMMO_INFO_DLG_PREFAB, commoInfoDlgPrefab, registry);

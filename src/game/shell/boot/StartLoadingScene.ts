@@ -22,6 +22,7 @@ import { TableLoader, type TableLoadResult } from '../../core/TableLoader';
 import { TABLE_NAMES } from '../../core/tables/TableNames';
 import { GeneralUtils } from '../../ui/GeneralUtils';
 import { ResourceManager } from '../../ui/ResourceManager';
+import { ShellRoutes } from '../../ui/ShellRoutes';
 import { SoundManager } from '../../ui/SoundManager';
 import { LoadingScene } from '../loader/LoadingScene';
 import type { LoadRetryPanel } from '../loader/LoadRetryPanel';
@@ -117,6 +118,7 @@ export class StartLoadingScene extends Component {
   _enterGame(): void {
     this.setLog('进入');
     this.chain([
+      (next) => this.loadLater(next),
       (next) => this.loadSound(next),
       (next) => this._loadJsonData(next),
       (next) => {
@@ -157,6 +159,15 @@ export class StartLoadingScene extends Component {
   }
 
   // ---- the steps ----
+
+  /** The content past the launch scene, which the browser loads while this scene shows. */
+  private loadLater(next: () => void): void {
+    ShellRoutes.loadLaterContent((err) => {
+      if (!this.isValid) return;
+      if (err) return this.fail(FAILED.common, () => this.loadLater(next), err);
+      next();
+    });
+  }
 
   private loadSound(next: () => void): void {
     assets.loadBundle('sound', (err, bundle) => {

@@ -3,7 +3,7 @@ import { Component } from '../../../engine/core/Component';
 import { director } from '../../../engine/core/Director';
 import type { Node } from '../../../engine/core/Node';
 import { random } from '../../../engine/core/Random';
-import { TiledMapAsset } from '../../../engine/tiled/TiledMapAsset';
+import { TILED_MAP_KIND } from '../../../engine/tiled/TiledMapKind';
 import type { Label } from '../../../engine/ui/Label';
 import type { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { ChannelHelper } from '../../channel/ChannelHelper';
@@ -85,7 +85,7 @@ export class LoadingScene extends Component {
     LoadingScene.isPauseToJumpToNextScene = false;
     const before = LoadingScene._resArray;
     if (before.length > 0) {
-      assets.release(before[0], TiledMapAsset.TYPE);
+      assets.release(before[0], TILED_MAP_KIND);
       LoadingScene._resArray = [];
     }
     LoadingScene._isLoaded = false;
@@ -163,7 +163,7 @@ export class LoadingScene extends Component {
 
   private loadMaps(): void {
     const paths = [...LoadingScene._resArray];
-    assets.loadMany(paths, TiledMapAsset.TYPE, undefined, (err, maps) => {
+    assets.loadMany(paths, TILED_MAP_KIND, undefined, (err, maps) => {
       if (!this.alive()) return;
       if (err) return this.fail(MAP_FAILED, () => this.loadMaps(), err);
       GameData.mapAssets = [...maps];

@@ -1,6 +1,7 @@
 import { strToU8, zipSync } from 'fflate';
 import { readdirSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { laterContent } from '../../../../src/app/LaterContent';
 import { assets } from '../../../../src/engine/assets/AssetManager';
 import { director } from '../../../../src/engine/core/Director';
 import { physics } from '../../../../src/engine/physics/PhysicsSystem';
@@ -11,6 +12,7 @@ import { ChannelType, GameMode, SceneName } from '../../../../src/game/core/Cons
 import { GameData } from '../../../../src/game/core/data/GameData';
 import { UserDataStore } from '../../../../src/game/core/data/UserDataStore';
 import { GameConfig } from '../../../../src/game/core/GameConfig';
+import { SoundManager } from '../../../../src/game/ui/SoundManager';
 import { LoadingScene } from '../../../../src/game/shell/loader/LoadingScene';
 import { FakeMiniGameHost } from '../../../../src/hosts/FakeMiniGameHost';
 import { uninstallHosts } from '../../../../src/hosts/installHost';
@@ -258,6 +260,24 @@ describe('the purchase callback of the Android host', () => {
 });
 
 describe('a load that fails', () => {
+  it('waits for the content past the launch scene; a chunk that did not load says so with a retry', async () => {
+    let answer: ((err: Error | null) => void) | null = null;
+    vi.spyOn(laterContent, 'whenReady').mockImplementationOnce((done) => (answer = done));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const s = await boot();
+    s.seconds(3);
+    expect(answer).not.toBeNull();
+    expect([s.sceneName(), SoundManager.bundle, failText(s)]).toEqual(['FirstLoadScene', null, null]);
+    answer!(new Error("the game's content did not load: offline"));
+    s.frames(1);
+    expect(failText(s)).toBe('界面资源加载失败，请检查网络后重试');
+    s.seconds(2);
+    expect(s.sceneName()).toBe('FirstLoadScene');
+    s.tap('Canvas/failPanel/panel/retryBtn');
+    expect(s.visible('Canvas/failPanel')).toBe(false);
+    s.runUntil(() => s.sceneName() === SceneName.loading, 5);
+  });
+
   it('says so with a retry; the sound bundle loads on the second try', async () => {
     const real = assets.loadBundle.bind(assets);
     vi.spyOn(assets, 'loadBundle').mockImplementationOnce((_name, cb) =>
