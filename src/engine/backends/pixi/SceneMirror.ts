@@ -227,7 +227,10 @@ export class SceneMirror {
     view.toggleForm();
   }
 
-  /** Puts the children's display objects in draw order after the content. */
+  /**
+   * Puts the children's display objects in draw order after the content. Children that left are
+   * taken out first, so those that stay after them are already in place and none is moved.
+   */
   private relink(view: NodeView, linked: NodeView[] | null): void {
     const group = view.group as Container;
     const order = view.node.getChildrenInDrawOrder();
@@ -241,12 +244,15 @@ export class SceneMirror {
       const child = this.viewOf(order[i]);
       if (linked && child.linkStamp !== before) linked.push(child);
       child.linkStamp = stamp;
-      this.detached.delete(child);
-      if (group.children[offset + i] !== child.display) group.addChildAt(child.display, offset + i);
       next.push(child);
     }
     for (const old of view.children) {
       if (old.linkStamp !== stamp && old.display.parent === group) this.detach(old);
+    }
+    for (let i = 0; i < next.length; i++) {
+      const child = next[i];
+      this.detached.delete(child);
+      if (group.children[offset + i] !== child.display) group.addChildAt(child.display, offset + i);
     }
     this.spare = view.children;
     view.children = next;

@@ -109,6 +109,25 @@ describe('one display object per node, kept in step', () => {
     expect(group.children).toEqual([content, display(b), display(c), display(a)]);
   });
 
+  it.each([
+    ['the first', [0]],
+    ['every other', [0, 2, 4, 6, 8, 10]],
+    ['the first and last', [0, 11]],
+  ])('moves none of the children that stay when %s leave and others come', (_name, leaving) => {
+    const { mirror, root, display } = setup();
+    const layer = spriteNode('layer', root);
+    const kids = Array.from({ length: 12 }, (_, i) => spriteNode(`k${i}`, layer));
+    mirror.sync(root);
+    const group = display(layer);
+    const moved = vi.spyOn(group, 'addChildAt');
+    for (const i of leaving) kids[i].removeFromParent();
+    const added = [spriteNode('new1', layer), spriteNode('new2', layer)];
+    mirror.sync(root);
+    const content = mirror.viewOfNode(layer)!.content!.object;
+    expect(group.children).toEqual([content, ...layer.children.map(display)]);
+    expect(moved.mock.calls.map(([d]) => d)).toEqual(added.map(display));
+  });
+
   it('tints only the node own content; opacity and visibility go down through the display tree', () => {
     const { mirror, root, display } = setup();
     const parent = spriteNode('parent', root);
