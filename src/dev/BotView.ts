@@ -8,6 +8,7 @@ import { InputDriver } from '../engine/input/InputDriver';
 import { PhysicsBoxCollider } from '../engine/physics/PhysicsBoxCollider';
 import { PhysicsPolygonCollider } from '../engine/physics/PhysicsPolygonCollider';
 import { BattleContext } from '../game/battle/control/BattleContext';
+import { EnemeyState } from '../game/core/Const';
 import { GameData } from '../game/core/data/GameData';
 
 export interface ViewPoint {
@@ -49,6 +50,8 @@ export interface ViewFight {
   enemies: ViewEnemy[];
   shots: ViewPoint[];
   solids: ViewBox[];
+  /** Spikes and laser gates, to be jumped. */
+  hazards: ViewBox[];
   controls: ViewControls;
 }
 
@@ -81,7 +84,9 @@ interface CooldownLike {
   _countDownTime?: number;
 }
 
-const DEAD = 4;
+const HAZARDS = ['Dici', 'Shexian'];
+const HAZARD_HALF_WIDTH = 40;
+const HAZARD_HEIGHT = 60;
 
 function point(p: Vec2): ViewPoint {
   return { x: Math.round(p.x), y: Math.round(p.y) };
@@ -130,6 +135,7 @@ export class BotView {
       enemies: BotView.enemies(control.roleManager?.enemeys ?? null),
       shots: BotView.shots(control.roleManager?.bullets ?? null),
       solids: BotView.solids(scene),
+      hazards: BotView.hazards(control.roleManager?.node ?? null),
       controls: BotView.controls(scene),
     };
   }
@@ -140,7 +146,8 @@ export class BotView {
     for (const node of layer.children) {
       const enemy = node.getComponent('Enemy') as unknown as EnemyLike | null;
       if (!node.activeInHierarchy || !enemy || (enemy._curHp ?? 0) <= 0) continue;
-      if (enemy.getEnemyState?.() === DEAD || enemy.canBeHit === false) continue;
+      const state = enemy.getEnemyState?.();
+      if (state === EnemeyState.dead || state === EnemeyState.wait || enemy.canBeHit === false) continue;
       out.push({ ...worldOf(node), hp: enemy._curHp ?? 0, inSight: enemy.isInCamrea ?? false });
     }
     return out;
@@ -149,6 +156,16 @@ export class BotView {
   private static shots(layer: Node | null): ViewPoint[] {
     if (!layer) return [];
     return layer.children.filter((n) => n.activeInHierarchy && n.group === 'enemybullet').map(worldOf);
+  }
+
+  private static hazards(layer: Node | null): ViewBox[] {
+    if (!layer) return [];
+    const traps = layer.children.filter((n) => n.activeInHierarchy && HAZARDS.some((c) => n.getComponent(c)));
+    return traps.map((n) => {
+      const p = n.convertToWorldSpaceAR(Vec2.ZERO);
+      const half = Math.max(HAZARD_HALF_WIDTH, n.width / 2);
+      return { left: p.x - half, right: p.x + half, bottom: p.y, top: p.y + Math.max(HAZARD_HEIGHT, n.height), plank: false };
+    });
   }
 
   /** Every ground and plank collider of the stage's parts, as world boxes. */

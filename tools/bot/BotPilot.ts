@@ -31,6 +31,16 @@ const TUNING = {
   /** A shot closer than this, level with the body, is hopped over. */
   dodgeRange: 260,
   dodgeHeight: 220,
+  /** Spikes this far ahead are jumped; closer than the margin, the hero does not stop on them. */
+  hazardJump: 150,
+  hazardMargin: 30,
+  /** Firing this long without taking hit points off sends the hero closer. */
+  noProgress: 1.5,
+  closeIn: 140,
+  /** Feet this close in height are on one level. */
+  level: 40,
+  /** A target this much higher is jumped towards. */
+  above: 150,
   stuckTime: 0.6,
   stuckDistance: 12,
   promptGap: 0.4,
@@ -50,6 +60,10 @@ export class BotPilot {
   private prevY = Number.NaN;
   private rising = false;
   private secondJumpWanted = false;
+  private lastMove: 1 | -1 = 1;
+  private progressAt = 0;
+  private seenHp = 0;
+  private seenCount = 0;
 
   /** The inputs for this frame; `dt` is the game time since the last call. */
   decide(view: BotViewData, dt: number): BotIntent {
@@ -64,17 +78,25 @@ export class BotPilot {
 
   private fightFrame(f: ViewFight): BotIntent {
     const hero = f.hero;
-    const target = BotPilot.nearest(hero, f.enemies.filter((e) => e.inSight));
-    const move = this.moveFor(hero, target);
+    const seen = f.enemies.filter((e) => e.inSight);
+    const target = BotPilot.nearest(hero, seen);
+    this.trackProgress(seen);
+    const move = this.moveFor(f, target);
+    if (move !== 0) this.lastMove = move;
     const jump = this.jumpFor(f, move);
     const touch = this.buttonFor(f, target);
     this.trackStuck(hero, move);
     return { move, fire: target !== null, jump, touch };
   }
 
-  private moveFor(hero: ViewPoint, target: ViewEnemy | null): Move {
+  private moveFor(f: ViewFight, target: ViewEnemy | null): Move {
+    const hero = f.hero;
+    // never stand on spikes: go on through
+    if (BotPilot.hazardNear(f.hazards, hero, 0, TUNING.hazardMargin)) return this.lastMove;
     if (!target) return 1;
     const dx = target.x - hero.x;
+    // shots that take nothing off: go closer, onto the target's level
+    if (this.clock - this.progressAt > TUNING.noProgress) return BotPilot.closeInMove(dx, target.y - hero.y);
     if (Math.abs(dx) > TUNING.chaseRange) return dx > 0 ? 1 : -1;
     if (Math.abs(dx) < TUNING.holdRange) return 0;
     return dx > 0 ? 1 : -1;
@@ -92,6 +114,8 @@ export class BotPilot {
       return this.jumpNow();
     }
     if (!hero.onGround || this.clock - this.lastJump < 0.25) return false;
+    if (move !== 0 && BotPilot.hazardNear(f.hazards, hero, move * TUNING.hazardJump, TUNING.hazardMargin))
+      return this.jumpNow();
     const ahead = move === 0 ? null : this.terrainAhead(f.solids, hero, move);
     if (ahead === 'high') this.secondJumpWanted = true;
     if (ahead) return this.jumpNow();
@@ -100,6 +124,10 @@ export class BotPilot {
       return this.jumpNow();
     }
     if (this.shotComing(f)) return this.jumpNow();
+    if (this.clock - this.progressAt > TUNING.noProgress && this.targetAbove(f)) {
+      this.secondJumpWanted = true;
+      return this.jumpNow();
+    }
     return false;
   }
 
@@ -132,6 +160,12 @@ export class BotPilot {
     );
   }
 
+  /** A hazard around `dx` px ahead of the feet, within `margin`. */
+  private static hazardNear(hazards: readonly ViewBox[], hero: ViewPoint, dx: number, margin: number): boolean {
+    const x = hero.x + dx;
+    return hazards.some((h) => h.left - margin <= x && h.right + margin >= x && h.top >= hero.y - 40 && h.bottom <= hero.y + 120);
+  }
+
   private static boxUnder(solids: readonly ViewBox[], p: ViewPoint): ViewBox | null {
     return solids.find((b) => b.left <= p.x && b.right >= p.x && Math.abs(b.top - p.y) < 40) ?? null;
   }
@@ -160,6 +194,27 @@ export class BotPilot {
       (c.skill1Ready && c.skill1) || (c.skill2Ready && c.skill2) || (worth && c.ultimateCharges > 0 && c.ultimate) || null;
     if (button) this.lastButton = this.clock;
     return button;
+  }
+
+  /** Onto the target's level, or, level with it and close, a step back for a clear line. */
+  private static closeInMove(dx: number, dy: number): Move {
+    const toward: Move = dx > 0 ? 1 : -1;
+    if (Math.abs(dy) > TUNING.level) return Math.abs(dx) < TUNING.level ? 0 : toward;
+    if (Math.abs(dx) < TUNING.closeIn) return toward === 1 ? -1 : 1;
+    return toward;
+  }
+
+  /** Remembers when the hit points of the enemies in sight last went down (or new ones came). */
+  private trackProgress(seen: readonly ViewEnemy[]): void {
+    const hp = seen.reduce((sum, e) => sum + e.hp, 0);
+    if (seen.length === 0 || hp < this.seenHp || seen.length !== this.seenCount) this.progressAt = this.clock;
+    this.seenHp = hp;
+    this.seenCount = seen.length;
+  }
+
+  private targetAbove(f: ViewFight): boolean {
+    const target = BotPilot.nearest(f.hero, f.enemies.filter((e) => e.inSight));
+    return !!target && target.y > f.hero.y + TUNING.above && Math.abs(target.x - f.hero.x) < TUNING.closeIn * 2;
   }
 
   private trackStuck(hero: ViewPoint, move: Move): void {
