@@ -1,4 +1,5 @@
-import type { Vec2 } from '../../engine/core/Vec2';
+import type { Node } from '../../engine/core/Node';
+import type { PointLike, Vec2 } from '../../engine/core/Vec2';
 import { ChannelType } from '../core/Const';
 import { GameConfig } from '../core/GameConfig';
 import { Settings } from '../core/Settings';
@@ -9,6 +10,9 @@ import { BoxAds } from './ads/BoxAds';
 import { ChannelConf } from './ChannelConf';
 import type { ChannelSDK } from './platforms/ChannelSDK';
 import { ChannelStartup } from './ChannelStartup';
+import { CrossPromotion } from './crosspromo/CrossPromotion';
+import type { PromotionItem } from './crosspromo/PromotionItem';
+import { PromotionJump } from './crosspromo/PromotionJump';
 import { ChannelState } from './ChannelState';
 import { ChannelSwitches } from './ChannelSwitches';
 import type { BannerStyleRecord, HostSystemInfo } from './platforms/HostTypes';
@@ -301,6 +305,17 @@ export class ChannelHelper {
   /** Seconds offer dialogs hide their close button. */
   static getDelayshow(): number {
     return GameConfig.channel === ChannelType.oppo ? 0 : 3;
+  }
+
+  // Cross-promotion
+
+  /** The rotating more-games icon (OPPO and WeChat); box index 0 or 1. */
+  static showMoreGameBtn(parent: Node, position: PointLike, boxIndex = 0): void {
+    CrossPromotion.showMoreGameBtn(parent, position, boxIndex);
+  }
+
+  static jumpToNextGame(item: PromotionItem, pageName: string, showPage = false): void {
+    PromotionJump.jumpToNextGame(item, pageName, showPage);
   }
 
   // Share, recording, analytics, stage hooks and update check

@@ -30,7 +30,9 @@ export function nagitivePrefab(): NodeSpec {
       node('img', { w: 150, h: 150, components: [sprite(null)] }),
       node('nameLb', { anchor: [0, 0.5], components: [paperText('', 28, false, HorizontalAlign.LEFT)] }),
       node('iconLb', { anchor: [0, 0.5], components: [paperText('', 22, false, HorizontalAlign.LEFT)] }),
-      block('adFlag', 52, 26, Color.BLACK, 150, { children: [node('txt', { components: [lightText('广告', 18)] })] }),
+      block('adFlag', 52, 26, Color.BLACK, 150, {
+        children: [node('txt', { components: [lightText('广告', 18)] })],
+      }),
       node('closeBtn', { w: 44, h: 44, components: [sprite('image/ui/close')] }),
     ],
   });

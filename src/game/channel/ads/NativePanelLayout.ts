@@ -32,7 +32,12 @@ export function nativePanelLayout(slot: SlotLook, huawei: boolean): NativePanelL
   const textX = pictureX + image.height / 2 + 10;
   const hasTitle = !!slot.tiltle;
   return {
-    close: { x: w / 2 - 10, y: h / 2 - 10, shown: !!slot.isShowClose, scale: huawei ? HUAWEI_CLOSE_SCALE : 1 },
+    close: {
+      x: w / 2 - 10,
+      y: h / 2 - 10,
+      shown: !!slot.isShowClose,
+      scale: huawei ? HUAWEI_CLOSE_SCALE : 1,
+    },
     badge: { x: -w / 2 + 30, y: h / 2 - 15 },
     bg: { shown: withBg, width: w, height: h },
     picture: withBg ? { x: pictureX, y: 0, width: h, height: h } : { x: 0, y: 0, ...image },

@@ -68,19 +68,30 @@ export class HutuiPage extends Component {
       if (n) n.y += 30;
     }
     if (this.parentNode)
-      CrossPromotion.initIcon(this.parentNode, { count: 9, columns: 3, colStep: 200, rowStep: 170, origin: ORIGIN }, { ...LOOKS, scale: 1 });
+      CrossPromotion.initIcon(
+        this.parentNode,
+        { count: 9, columns: 3, colStep: 200, rowStep: 170, origin: ORIGIN },
+        { ...LOOKS, scale: 1 },
+      );
     this.node.y = -100;
   }
 
   private stripLayout(): void {
     const strip = this.parentNode;
     if (!strip) return;
-    CrossPromotion.initIcon(strip, { count: 18, columns: 9, colStep: 220, rowStep: 200, origin: ORIGIN }, { ...LOOKS, scale: 1.3 });
+    CrossPromotion.initIcon(
+      strip,
+      { count: 18, columns: 9, colStep: 220, rowStep: 200, origin: ORIGIN },
+      { ...LOOKS, scale: 1.3 },
+    );
     const area = this.node.getChildByName('commonrect1');
     const openedBound = stripBound(PromotionList.boxLenth);
     this.startDrift();
     area?.on(TouchEventType.START, () => this.drift?.stop());
-    area?.on(TouchEventType.MOVE, (e: TouchEvent) => (strip.x = dragStrip(strip.x, e.getDelta().x, openedBound)));
+    area?.on(
+      TouchEventType.MOVE,
+      (e: TouchEvent) => (strip.x = dragStrip(strip.x, e.getDelta().x, openedBound)),
+    );
     area?.on(TouchEventType.END, () => this.startDrift());
     area?.on(TouchEventType.CANCEL, () => this.startDrift());
   }

@@ -80,7 +80,8 @@ export class PromotionJump {
     HostObjects.run('showMoreGamesModal', () =>
       tt?.showMoreGamesModal?.({
         appLaunchOptions: ids.map((appId) => ({ appId, query: TT_QUERY, extraData: {} })),
-        success: () => hts.navigateToMiniProgram(entryOf(item), Settings.channelValue('toutiao', 'report_box')),
+        success: () =>
+          hts.navigateToMiniProgram(entryOf(item), Settings.channelValue('toutiao', 'report_box')),
         fail: (err: unknown) => console.log('[promotion] more games failed', errText(err)),
       }),
     );

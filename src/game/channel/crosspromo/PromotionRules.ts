@@ -19,7 +19,12 @@ export const STRIP_SPEED = 20;
 /** The grid on WeChat follows the list: two rows, centred. */
 export function wechatGrid(grid: IconGrid, listLength: number): IconGrid {
   const columns = Math.ceil(listLength / 2);
-  return { ...grid, count: listLength, columns, origin: { x: (-columns / 2) * WX_COL_WIDTH, y: WX_ORIGIN_Y } };
+  return {
+    ...grid,
+    count: listLength,
+    columns,
+    origin: { x: (-columns / 2) * WX_COL_WIDTH, y: WX_ORIGIN_Y },
+  };
 }
 
 /** Position of icon `i` in the grid. */

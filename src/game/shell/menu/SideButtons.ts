@@ -1,6 +1,8 @@
 import type { Node } from '../../../engine/core/Node';
 import { tween } from '../../../engine/core/Tween';
+import { NagitivePrebs } from '../../channel/ads/NagitivePrebs';
 import { ChannelHelper } from '../../channel/ChannelHelper';
+import { HutuiPage } from '../../channel/crosspromo/HutuiPage';
 import { Guanzhuyouli } from '../../channel/screens/Guanzhuyouli';
 import { ChannelType, SceneName } from '../../core/Const';
 import { UserData } from '../../core/data/UserData';
@@ -51,6 +53,7 @@ export class SideButtons {
     this.showIf('yaoqianshu', ChannelHelper.isShowRankList(), MenuNav.notYet);
     const more = this.find('moreGame');
     if (more && GameConfig.channel !== ChannelType.oppo) more.active = GameConfig.channel === ChannelType.qq;
+    this.promotionCorner();
     this.hide('meirir');
     this.hide('ziaixan');
     this.place();
@@ -69,9 +72,33 @@ export class SideButtons {
     );
     if (user.dailyData.freeDiamonTimes < FREE_DIAMOND_CLAIMS) this.wobbleOf('diamondGet');
     this.showIf('guanzhuyouli', ChannelHelper.isShowGuanzhu(), () => Guanzhuyouli.addGuanzhu());
-    this.bind('moreGame', () => (GameConfig.channel === ChannelType.oppo ? ChannelHelper.showAdBox() : MenuNav.notYet()));
+    this.bind('moreGame', () =>
+      GameConfig.channel === ChannelType.oppo
+        ? ChannelHelper.showAdBox()
+        : HutuiPage.open(this.ui.node, false, () => GeneralUtils.showTips('加载互推失败~')),
+    );
     this.bind('drawreward', MenuNav.notYet);
     this.wobbleOf('drawreward');
+  }
+
+  /** The rotating more-games icon on OPPO and WeChat, none on Huawei, a native-ad panel elsewhere. */
+  private promotionCorner(): void {
+    const corner = { x: -81, y: -308 };
+    switch (GameConfig.channel) {
+      case ChannelType.oppo:
+        return ChannelHelper.showMoreGameBtn(this.ui.node, corner, 1);
+      case ChannelType.Wechat: {
+        const holder = this.find('hutuiparent');
+        if (!holder) return;
+        ChannelHelper.showMoreGameBtn(holder, { x: 0, y: 0 }, 1);
+        holder.zIndex = 5;
+        return;
+      }
+      case ChannelType.huawei:
+        return;
+      default:
+        NagitivePrebs.showNagive({ parent: this.ui.node, size: { width: 120, height: 125 }, pos: corner }, 0);
+    }
   }
 
   private place(): void {
