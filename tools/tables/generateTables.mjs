@@ -337,6 +337,34 @@ const KNIVES = [
 ];
 const KNIFE_GROWTH = { hurt: 1.08, zdl: 1.07, price: 1.12 };
 
+// Enemy hit points (hp1 normal, hp2 hard) and attack per kind; the battle scales them by stage,
+// difficulty, chapter and the player's shortfall of combat power.
+const ENEMY_STATS = {
+  1: { hp1: 54, hp2: 80, attack: 5 },
+  2: { hp1: 22, hp2: 200, attack: 6 },
+  3: { hp1: 22, hp2: 50, attack: 6 },
+  4: { hp1: 250, hp2: 400, attack: 4 },
+  5: { hp1: 54, hp2: 100, attack: 6 },
+  6: { hp1: 80, hp2: 80, attack: 6 },
+  7: { hp1: 84, hp2: 20, attack: 6 },
+  8: { hp1: 84, hp2: 150, attack: 6 },
+  9: { hp1: 32, hp2: 50, attack: 6 },
+  10: { hp1: 32, hp2: 5000, attack: 20 },
+  11: { hp1: 500, hp2: 20000, attack: 3 },
+  12: { hp1: 1500, hp2: 5000, attack: 30 },
+  13: { hp1: 5000, hp2: 50000, attack: 40 },
+  14: { hp1: 5000, hp2: 50000, attack: 50 },
+  15: { hp1: 2000, hp2: 50000, attack: 60 },
+  16: { hp1: 5000, hp2: 50000, attack: 20 },
+  100: { hp1: 1000, hp2: 5000, attack: 5 },
+};
+
+function withEnemyStats(enemyData) {
+  const updated = JSON.parse(JSON.stringify(enemyData));
+  for (const [kind, stats] of Object.entries(ENEMY_STATS)) Object.assign(updated[kind], stats);
+  return updated;
+}
+
 // The main road: what a player who clears the stages in order can own when a stage begins.
 const ROAD = {
   // Coins earned per stage played besides its first-clear reward (replays, daily tasks, idle gold).
@@ -347,6 +375,8 @@ const ROAD = {
   diamondValue: 10,
   // Share of the reachable combat power that a stage recommends.
   recommendShare: 0.9,
+  // A hard stage recommends at least this multiple of the same stage's normal recommendation.
+  hardOverNormal: 1.2,
   // Smallest rise of the recommendation from one stage to the next.
   minimumStep: 50,
   // Hero 2 joins through the chest tutorial once this many stages are cleared, with these fragments.
@@ -693,13 +723,13 @@ function walkMainRoad(tables) {
   return reached;
 }
 
-function recommendations(reachedByStage) {
+function recommendations(reachedByStage, floorOf = () => 0) {
   const result = {};
   let previous = 0;
   for (let stage = 1; stage <= 30; stage++) {
     const reached = reachedByStage[stage];
     const share = Math.floor((reached * ROAD.recommendShare) / 100) * 100;
-    const value = Math.max(share, previous + ROAD.minimumStep);
+    const value = Math.max(share, previous + ROAD.minimumStep, floorOf(stage));
     if (value > reached)
       throw new Error(`stage ${stage}: recommendation ${value} above the reachable ${reached}`);
     result[stage] = value;
@@ -711,7 +741,8 @@ function recommendations(reachedByStage) {
 function withRecommendations(rankData, tables) {
   const reached = walkMainRoad({ ...tables, rankData });
   const normal = recommendations(reached[1]);
-  const hard = recommendations(reached[2]);
+  const hardFloor = (stage) => Math.ceil((normal[stage] * ROAD.hardOverNormal) / 50) * 50;
+  const hard = recommendations(reached[2], hardFloor);
   const updated = JSON.parse(JSON.stringify(rankData));
   for (let stage = 1; stage <= 30; stage++) {
     updated[stage].zdl1 = normal[stage];
@@ -746,6 +777,7 @@ function buildAll() {
   return {
     ...levelTables,
     gunData: withUnlockPrices(readTable('gunData')),
+    enemyData: withEnemyStats(readTable('enemyData')),
     rankData: withRecommendations(readTable('rankData'), roadTables),
   };
 }
