@@ -1,5 +1,6 @@
 import { instantiate } from '../../../engine/assets/instantiate';
 import type { Prefab } from '../../../engine/assets/Prefab';
+import { assets } from '../../../engine/assets/AssetManager';
 import { Component } from '../../../engine/core/Component';
 import { director } from '../../../engine/core/Director';
 import { Node } from '../../../engine/core/Node';
@@ -9,12 +10,15 @@ import { Calc } from '../../core/Calc';
 import { LevelUpType, SceneName } from '../../core/Const';
 import { UserData } from '../../core/data/UserData';
 import { EventsManager } from '../../core/EventsManager';
+import type { JumpInfo } from '../../core/JumpInfo';
+import { ResConst } from '../../core/ResConst';
 import { RewardInfo } from '../../core/RewardInfo';
 import { AssetsPane } from '../../shell/assets/AssetsPane';
 import { LoadingScene } from '../../shell/loader/LoadingScene';
 import { GeneralUtils } from '../../ui/GeneralUtils';
 import { FragmentUI } from '../FragmentUI';
 import { DevelopRules } from './DevelopRules';
+import { DevelopTeach, type TeachHost } from './DevelopTeach';
 import { GunSelectPrefebs } from './GunSelectPrefebs';
 import { LevelUpBtn } from './LevelUpBtn';
 import type { RoleNode } from './RoleNode';
@@ -39,7 +43,7 @@ interface Manager {
 }
 
 /** The development overlay: a list per tab, the preview, and the panel that levels, unlocks and equips. */
-export class RolelevelupScene extends Component {
+export class RolelevelupScene extends Component implements TeachHost {
   static override className = 'RolelevelupScene';
 
   contentNode: Node | null = null;
@@ -67,10 +71,15 @@ export class RolelevelupScene extends Component {
   private _levelBtn: LevelUpBtn | null = null;
   private readonly lists = new Map<LevelUpType, GunSelectPrefebs[]>();
   private callBack: (() => void) | null = null;
+  private backBtn: Node | null = null;
+  private _afterCost: (() => void) | null = null;
+  private readonly teach = new DevelopTeach(this);
 
   init(onClose?: () => void): void {
     this.callBack = onClose ?? null;
-    AssetsPane.addAssetPane(false, this.node, () => this.updateUI(), () => this.close());
+    AssetsPane.addAssetPane(false, this.node, () => this.updateUI(), () => this.close(), undefined, undefined, (back) => {
+      this.backBtn = back;
+    });
     const tabs: [Node | null, LevelUpType][] = [
       [this.roleBtn, LevelUpType.skin],
       [this.gunBtn, LevelUpType.gun],
@@ -104,7 +113,10 @@ export class RolelevelupScene extends Component {
       if (btn) btn.active = kind !== tab;
     }
     this._isTeaching = true;
-    this.scheduleOnce(() => (this._isTeaching = false), TAP_GUARD);
+    this.scheduleOnce(() => {
+      this._isTeaching = false;
+      this.teach.check();
+    }, TAP_GUARD);
     this.updateUI();
   }
 
@@ -214,9 +226,12 @@ export class RolelevelupScene extends Component {
     }
     EventsManager.emit(EventsManager.ZDL);
     this.updateUI();
+    const then = this._afterCost;
+    this._afterCost = null;
+    then?.();
   }
 
-  private celebrate(): void {
+  celebrate(): void {
     const ani = this.levelUpAni;
     if (ani?.parent) ani.parent.active = true;
     (ani?.getComponent('ArmatureDisplay') as { playAnimation(n: string, t: number): void } | null)?.playAnimation('daiji', 1);
@@ -231,6 +246,37 @@ export class RolelevelupScene extends Component {
 
   private moreFragments(): void {
     FragmentUI.showFragment(new RewardInfo(ITEM_KIND[this._levelUpType], this._selectId, 1));
+  }
+
+  cellOf(id: number): Node | null {
+    return this.lists.get(this._levelUpType)?.find((c) => c.id === id)?.node ?? null;
+  }
+
+  costButton(): Node | null {
+    return this._levelBtn?.node ?? null;
+  }
+
+  backButton(): Node | null {
+    return this.backBtn;
+  }
+
+  setCostX(x: number): void {
+    if (this.levelUpBtn) this.levelUpBtn.x = x;
+  }
+
+  afterNextCost(then: () => void): void {
+    this._afterCost = then;
+  }
+
+  leaveToMenu(jump: JumpInfo | null): void {
+    this.node.destroy();
+    assets.release(ResConst.altas.levelup);
+    GeneralUtils.jumpInfo = jump;
+    director.loadScene(SceneName.start);
+  }
+
+  later(then: () => void, seconds: number): void {
+    this.scheduleOnce(then, seconds);
   }
 
   private close(): void {
