@@ -59,8 +59,11 @@ function bar(at: string, name: string, y: number, fill: string, children: NodeSp
   });
 }
 
-/** Hit points in red over "zhongjian", the yellow bar that eases down behind them (the hero scales it). */
-function hpBar(at: string): NodeSpec {
+/**
+ * Hit points in red over "zhongjian", the yellow bar that eases down behind them (the hero scales it);
+ * `at` is the path of the bar's holder, ending in "/", or empty at a prefab's root.
+ */
+export function hpBar(at: string): NodeSpec {
   const lag = node('zhongjian', {
     x: -BAR.w / 2,
     w: BAR.w,

@@ -8,8 +8,9 @@ import { Baozemo } from '../../../game/combatants/skills/Baozemo';
 import { RoleYingzi } from '../../../game/combatants/skills/RoleYingzi';
 import { DragonPaths } from '../../../game/core/Paths';
 import { TURRET_ARMATURE } from '../../dragon/rigs/turretRig';
+import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { comp, node, ref, type NodeSpec } from '../build';
-import { dragon } from './heroPrefab';
+import { dragon, hpBar } from './heroPrefab';
 
 /** The clone walks at a third of the hero's speed. */
 const CLONE_SPEED = 260;
@@ -27,6 +28,7 @@ export function yingziNode(): NodeSpec {
         test: ref('test', ArmatureDisplay),
         shooter: ref('ani/shooter'),
         deadAni: ref('deadAni', ArmatureDisplay),
+        hpBar: ref('hpBar', ProgressBar),
       }),
     ],
     children: [
@@ -40,6 +42,7 @@ export function yingziNode(): NodeSpec {
       }),
       node('test', { active: false, components: [dragon(DragonPaths.role, 'xiangyao')] }),
       node('deadAni', { active: false, y: 140, components: [dragon(DragonPaths.effect, 'yingzixiaoshi')] }),
+      hpBar(''),
     ],
   });
 }

@@ -3,7 +3,7 @@
 import { BoxCollider } from '../../../engine/collision/BoxCollider';
 import type { Collider } from '../../../engine/collision/Collider';
 import { actionManager } from '../../../engine/core/ActionManager';
-import { callFunc, moveTo, scaleTo, sequence } from '../../../engine/core/actions';
+import { callFunc, moveTo, sequence } from '../../../engine/core/actions';
 import { Component } from '../../../engine/core/Component';
 import { Node } from '../../../engine/core/Node';
 import { Size } from '../../../engine/core/Size';
@@ -28,6 +28,7 @@ import { HeroReach } from '../../core/HeroReach';
 import { SoundManager } from '../../ui/SoundManager';
 import type { SkinInfo } from '../../core/tables/TableRecords';
 import { addAura } from './HeroAura';
+import { moveLagBar, showHp } from './LagBar';
 import { afterHit, healed, hpAfterFall, maxHpOf } from './HeroLifeRules';
 import {
   clampToCamera,
@@ -56,7 +57,6 @@ const HITBOX_WIDTH = 120;
 const REVIVE_SHIELD = 3;
 const REVIVE_BONUS = 1000;
 const HIT_FLASH = 0.2;
-const LAG_BAR_TIME = 0.1;
 const SCREEN_BLAST_ANIMATION = 'jineng';
 const BOSS_STAGE_EVERY = 6;
 const TRIAL_HERO_LEVEL = 6;
@@ -574,16 +574,11 @@ export class Role extends Component implements BattleRole {
   }
 
   private updateHpBar(): void {
-    if (this.hpBar) this.hpBar.progress = Math.max(0, this.hpPct);
+    showHp(this.hpBar, this.hpPct);
   }
 
-  /** "zhongjian" follows the hit points: easing there in 0.1 s after a loss, at once otherwise. */
+  /** "zhongjian" follows the hit points: easing there after a loss, at once otherwise. */
   private moveLagBar(ease: boolean): void {
-    const lag = this.hpBar?.node.getChildByName('zhongjian');
-    if (!lag) return;
-    const to = Math.min(1, Math.max(0, this.hpPct));
-    actionManager.stopAllActions(lag);
-    if (ease) actionManager.runAction(lag, scaleTo(LAG_BAR_TIME, to, lag.scaleY));
-    else lag.scaleX = to;
+    moveLagBar(this.hpBar, this.hpPct, ease);
   }
 }

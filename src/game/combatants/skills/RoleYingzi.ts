@@ -1,20 +1,28 @@
 // Hero 6's shadow clone: walks at the nearest enemy and fires the player's gun once a second for 5 s.
+// In the arena it stands facing the middle, can be shot, and strikes only with its skill.
 import { Component } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
 import { Vec2 } from '../../../engine/core/Vec2';
 import type { ArmatureDisplay } from '../../../engine/dragonbones/ArmatureDisplay';
+import type { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { BoneAttachment } from '../../../engine/dragonbones/BoneAttachment';
 import { DragonBonesEvent } from '../../../engine/dragonbones/DragonBonesEvent';
+import { FIGHTER_CLASS, type HurtTaker } from '../../battle/bullets/ShotTargets';
 import { BattleContext } from '../../battle/control/BattleContext';
 import type { ProjectileRequest } from '../../battle/waves/ProjectileRequest';
 import { Calc } from '../../core/Calc';
 import { BaseBulletType, GunType } from '../../core/Const';
+import type { FormationSlotInfo } from '../../core/data/FormationSlotInfo';
 import { UserData } from '../../core/data/UserData';
 import type { GunInfo } from '../../core/tables/TableRecords';
 import { SoundManager } from '../../ui/SoundManager';
 import type { AimTarget } from '../hero/AimTarget';
 import { shotEnd } from '../hero/GunVolley';
+import { moveLagBar, showHp } from '../hero/LagBar';
 import {
+  ARENA_CLONE_HP,
+  arenaFacing,
+  arenaStrike,
   CLONE_LIFE,
   CLONE_PERIOD,
   cloneDirection,
@@ -22,6 +30,7 @@ import {
   cloneFires,
   cloneHp,
   cloneHurt,
+  DEFAULT_HIT,
 } from './CloneRules';
 
 const REACH = 1334;
@@ -29,6 +38,14 @@ const RANGE = 700;
 const AIM_RISE = 80;
 const STRIKE = { every: 0.2, times: 31, range: 200 } as const;
 const SCALE = 0.5;
+const HIT_FLASH = 0.2;
+const BAR_SCALE = 4;
+const ARENA_SHAKE = { amplitude: 3, times: 3 } as const;
+
+/** The arena fighter that summons a clone. */
+interface Summoner {
+  getRoleInfo?(): FormationSlotInfo | null | undefined;
+}
 
 export class RoleYingzi extends Component {
   static override className = 'RoleYingzi';
@@ -38,6 +55,7 @@ export class RoleYingzi extends Component {
   test: ArmatureDisplay | null = null;
   shooter: Node | null = null;
   deadAni: ArmatureDisplay | null = null;
+  hpBar: ProgressBar | null = null;
 
   _curHp = 0;
   _maxHp = 0;
@@ -47,17 +65,33 @@ export class RoleYingzi extends Component {
   _gunData: GunInfo | null = null;
   curGunId = 1;
   _aimNode: Node | null = null;
+  _isPVp = false;
   private onDead: (() => void) | null = null;
 
-  /** Sets the clone up right after it is made; `onDead` runs when it is gone. */
-  initData(onDead: () => void): void {
+  /**
+   * Sets the clone up right after it is made; `onDead` runs when it is gone. An arena fighter passes
+   * itself as `owner`: the clone takes its side, gun and pet.
+   */
+  initData(onDead: () => void, owner: Node | null = null): void {
     this.onDead = onDead;
     const info = UserData.getInstance().userInfo;
     this.curGunId = info.userSelectGunId;
-    this._gunData = Calc.getGunData(this.curGunId, info.userGunInfo[this.curGunId] ?? 1);
-    const pet = Calc.getPetInfo(info.selectPetId, info.userPetInfo[info.selectPetId] ?? 1);
+    const slot = owner
+      ? (owner.getComponent(FIGHTER_CLASS) as unknown as Summoner | null)?.getRoleInfo?.()
+      : null;
+    const gunId = slot?.gunId ?? info.userSelectGunId;
+    const petId = slot?.petId ?? info.selectPetId;
+    this._gunData = Calc.getGunData(gunId, info.userGunInfo[gunId] ?? 1);
+    const pet = Calc.getPetInfo(petId, info.userPetInfo[petId] ?? 1);
     const hero = Calc.getSkinInfo(1, { level: 1 });
-    this._maxHp = this._curHp = cloneHp(hero.hp, Calc.getHpIncInfo(pet.skillInfo).addHpPct);
+    this._isPVp = owner !== null;
+    if (owner) {
+      this.node.scaleX = owner.scaleX > 0 ? 1 : -1;
+      this.node.group = owner.group;
+    }
+    this._maxHp = this._curHp = owner
+      ? ARENA_CLONE_HP
+      : cloneHp(hero.hp, Calc.getHpIncInfo(pet.skillInfo).addHpPct);
     this._isAttacking = true;
     this.scheduleOnce(this.vanish, CLONE_LIFE);
   }
@@ -72,6 +106,7 @@ export class RoleYingzi extends Component {
     const pos = this._gunData?.shooterPos;
     const onBone = this.shooter?.getComponent(BoneAttachment);
     if (onBone && pos) onBone.offset = new Vec2(pos.x, pos.y);
+    this.showBars(false);
   }
 
   get attackInfo(): { hurt: number; beat: number } {
@@ -89,6 +124,12 @@ export class RoleYingzi extends Component {
       return;
     }
     if (this._isDead) return;
+    this.keepBarReadable();
+    if (this._isPVp) {
+      this._isAttacking = true;
+      this.node.scaleX = arenaFacing(this.node.x) * SCALE;
+      return;
+    }
     const enemies = this.enemies();
     this.findTarget(enemies);
     this._isAttacking = cloneFires(this.curGunId, enemies.length > 0);
@@ -197,6 +238,7 @@ export class RoleYingzi extends Component {
 
   private readonly strike = (): void => {
     if (!this.node.isValid || this._isDead) return;
+    if (this._isPVp) return this.strikeFighters();
     const me = this.node.convertToWorldSpaceAR({ x: 0, y: 0 });
     for (const n of this.enemies()) {
       const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
@@ -204,6 +246,50 @@ export class RoleYingzi extends Component {
         aimOf(n)?.beHitted?.({ hurt: this.attackInfo.hurt });
     }
   };
+
+  /** The arena's strike: the other side's fighters within reach on x, then a small shake. */
+  private strikeFighters(): void {
+    const rule = arenaStrike(this.node.group === 'role');
+    const x = this.node.convertToWorldSpaceAR({ x: 0, y: 0 }).x;
+    for (const n of BattleContext.control?.roleManager?.node.children ?? []) {
+      const fighter = n.getComponent(FIGHTER_CLASS) as unknown as HurtTaker | null;
+      if (!fighter || n.group !== rule.group) continue;
+      if (Math.abs(n.convertToWorldSpaceAR({ x: 0, y: 0 }).x - x) >= rule.reach) continue;
+      console.log(rule.log);
+      fighter.beHitted(this.attackInfo.hurt);
+    }
+    BattleContext.control?.virbirate(ARENA_SHAKE.amplitude, ARENA_SHAKE.times);
+  }
+
+  /** A hit from the other side's projectiles (the arena's); at 0 hit points the clone is gone. */
+  beHitted(hurt?: number): void {
+    if (this._curHp <= 0) return;
+    this._curHp -= hurt ?? DEFAULT_HIT;
+    SoundManager.playAudio('shoushang');
+    this.flash();
+    this.showBars(true);
+    if (this._curHp > 0) return;
+    this.node.active = false;
+    this.gone();
+  }
+
+  private flash(): void {
+    if (this.ani) this.ani.material = 'whiteFlash';
+    this.scheduleOnce(() => {
+      if (this.ani) this.ani.material = 'normal';
+    }, HIT_FLASH);
+  }
+
+  /** The bar reads left to right whichever way the clone faces. */
+  private keepBarReadable(): void {
+    if (this.hpBar) this.hpBar.node.scaleX = BAR_SCALE * this.node.scaleX;
+  }
+
+  private showBars(ease: boolean): void {
+    const f = this._maxHp > 0 ? this._curHp / this._maxHp : 0;
+    showHp(this.hpBar, f);
+    moveLagBar(this.hpBar, f, ease);
+  }
 
   /** After its 5 s: the vanishing effect, then the node goes and the summoner forgets it. */
   private readonly vanish = (): void => {

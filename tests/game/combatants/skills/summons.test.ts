@@ -1,12 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { assets } from '../../../../src/engine/assets/AssetManager';
+import { instantiate } from '../../../../src/engine/assets/instantiate';
+import type { Prefab } from '../../../../src/engine/assets/Prefab';
 import { Component } from '../../../../src/engine/core/Component';
 import { Node } from '../../../../src/engine/core/Node';
 import type { ProjectileRequest } from '../../../../src/game/battle/waves/ProjectileRequest';
-import { cloneFires } from '../../../../src/game/combatants/skills/CloneRules';
+import { arenaStrike, cloneFires } from '../../../../src/game/combatants/skills/CloneRules';
 import { Baozemo } from '../../../../src/game/combatants/skills/Baozemo';
 import { RoleYingzi } from '../../../../src/game/combatants/skills/RoleYingzi';
 import { turretAttacks } from '../../../../src/game/combatants/skills/TurretRules';
+import { Calc } from '../../../../src/game/core/Calc';
+import { FormationSlotInfo } from '../../../../src/game/core/data/FormationSlotInfo';
 import { UserData } from '../../../../src/game/core/data/UserData';
+import { CombatantPaths } from '../../../../src/game/core/Paths';
 import { enterHeroBattle, type HeroBattle } from '../hero/heroSession';
 
 class Foe extends Component {
@@ -128,5 +134,126 @@ describe('the summoned turret', () => {
     b.run(4);
     expect(sent.filter((r) => r.imgName === 'zhujue3')).toHaveLength(0);
     expect(Node.find('Canvas')!.getComponentsInChildren(Baozemo)).toHaveLength(0);
+  });
+});
+
+/** An arena fighter: the clone's owner gives its formation slot; the others count the hurt they take. */
+class Fighter extends Component {
+  static override className = 'RolePrefebs';
+  slot = new FormationSlotInfo(6, 3, 1);
+  hurts: number[] = [];
+  getRoleInfo(): FormationSlotInfo {
+    return this.slot;
+  }
+  beHitted(hurt: number): void {
+    this.hurts.push(hurt);
+  }
+}
+
+interface ArenaClone {
+  clone: RoleYingzi;
+  fighters: Fighter[];
+  gone: string[];
+  shaken: number[][];
+}
+
+/** A clone summoned by an arena fighter of `side` at x 400, beside fighters at these offsets on x. */
+async function arenaClone(side: string, others: [string, number][]): Promise<ArenaClone & { b: HeroBattle }> {
+  const b = await enterHeroBattle({ hero: 6 });
+  const layer = b.control.roleManager!.node;
+  const fighter = (group: string, x: number) => {
+    const n = new Node('fighter');
+    layer.addChild(n);
+    n.group = group;
+    n.setPosition(x, b.role.node.y);
+    return n.addComponent(Fighter);
+  };
+  const owner = fighter(side, 300);
+  owner.node.scaleX = -0.5;
+  const fighters = others.map(([group, dx]) => fighter(group, 400 + dx));
+  const shaken: number[][] = [];
+  b.control.virbirate = (amplitude: number, times: number) => void shaken.push([amplitude, times]);
+  const gone: string[] = [];
+  let clone: RoleYingzi | null = null;
+  assets.load(CombatantPaths.yingzi, 'prefab', (_err, prefab: Prefab | null) => {
+    const n = instantiate(prefab!);
+    clone = n.getComponent(RoleYingzi);
+    clone!.initData(() => gone.push('onDead'), owner.node);
+    n.setPosition(400, b.role.node.y);
+    layer.addChild(n);
+  });
+  b.s.runUntil(() => clone !== null, 2, b.dt);
+  return { b, clone: clone!, fighters, gone, shaken };
+}
+
+describe('the shadow clone in the arena', () => {
+  it.each([
+    [true, 'enemy', 300],
+    [false, 'role', 180],
+  ])('the player\'s side %s strikes fighters of "%s" within %i on x', (player, group, reach) => {
+    expect(arenaStrike(player)).toMatchObject({ group, reach });
+  });
+
+  it("takes its owner's side, gun and 200 hit points; stands facing the middle and fires nothing", async () => {
+    const { b, clone } = await arenaClone('role', []);
+    const sent = shots(b);
+    expect([clone.node.group, clone._maxHp]).toEqual(['role', 200]);
+    const gun = Calc.getGunData(3, UserData.getInstance().userInfo.userGunInfo[3] ?? 1);
+    expect(clone.attackInfo.hurt).toBeCloseTo(0.6 * gun.hurt);
+    b.run(2);
+    expect([clone.node.x, clone.node.scaleX]).toEqual([400, -0.5]);
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    [
+      "the player's side",
+      'role',
+      [
+        ['enemy', 250],
+        ['enemy', -310],
+        ['role', 50],
+      ],
+      [true, false, false],
+    ],
+    [
+      'the other side',
+      'enemy',
+      [
+        ['role', 170],
+        ['role', -200],
+        ['enemy', 50],
+      ],
+      [true, false, false],
+    ],
+  ] as const)(
+    'the skill of %s strikes the other side within its reach and shakes the camera',
+    async (_name, side, others, hit) => {
+      const { b, clone, fighters, shaken } = await arenaClone(
+        side,
+        others.map(([g, dx]) => [g, dx]),
+      );
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      clone.releaseSkill();
+      b.run(0.3);
+      expect(fighters.map((f) => f.hurts.length > 0)).toEqual(hit);
+      expect(fighters[0].hurts[0]).toBeCloseTo(clone.attackInfo.hurt);
+      expect(shaken[0]).toEqual([3, 3]);
+    },
+  );
+
+  it('takes hits on its bar, a hit without a hurt as 10, and is gone at 0 hit points', async () => {
+    const { b, clone, gone } = await arenaClone('enemy', []);
+    clone.beHitted(150);
+    clone.beHitted();
+    expect(clone._curHp).toBe(40);
+    expect(clone.hpBar!.progress).toBeCloseTo(0.2);
+    b.run(0.2);
+    expect(clone.hpBar!.node.getChildByName('zhongjian')!.scaleX).toBeCloseTo(0.2);
+    clone.beHitted(40);
+    expect(clone.node.isValid).toBe(false);
+    expect(gone).toEqual(['onDead']);
+    clone.beHitted(40);
+    expect(gone).toEqual(['onDead']);
   });
 });
