@@ -21,3 +21,13 @@ export function turretAttacks(attacking: boolean, targetDistance: number | null)
   if (!attacking && targetDistance < TURRET.range) return true;
   return attacking;
 }
+
+/** Above its owner an arena turret hovers. */
+export const ARENA_TURRET_RISE = 300;
+
+/** An arena turret's shot: 40 toward the field's middle (x 130 or −130) at the owner's height, for the owner's side. */
+export function arenaTurretShot(ownerOnPlayerSide: boolean): { aimX: number; hurt: number; group: string } {
+  return ownerOnPlayerSide
+    ? { aimX: 130, hurt: 40, group: 'rolebullet' }
+    : { aimX: -130, hurt: 40, group: 'enemybullet' };
+}

@@ -8,7 +8,7 @@ import type { ProjectileRequest } from '../../../../src/game/battle/waves/Projec
 import { arenaStrike, cloneFires } from '../../../../src/game/combatants/skills/CloneRules';
 import { Baozemo } from '../../../../src/game/combatants/skills/Baozemo';
 import { RoleYingzi } from '../../../../src/game/combatants/skills/RoleYingzi';
-import { turretAttacks } from '../../../../src/game/combatants/skills/TurretRules';
+import { arenaTurretShot, turretAttacks } from '../../../../src/game/combatants/skills/TurretRules';
 import { Calc } from '../../../../src/game/core/Calc';
 import { FormationSlotInfo } from '../../../../src/game/core/data/FormationSlotInfo';
 import { UserData } from '../../../../src/game/core/data/UserData';
@@ -256,4 +256,56 @@ describe('the shadow clone in the arena', () => {
     clone.beHitted(40);
     expect(gone).toEqual(['onDead']);
   });
+});
+
+describe('the summoned turret in the arena', () => {
+  it.each([
+    [true, 130, 'rolebullet'],
+    [false, -130, 'enemybullet'],
+  ])("the player's side %s aims at x %i with 40 as %s", (player, aimX, group) => {
+    expect(arenaTurretShot(player)).toEqual({ aimX, hurt: 40, group });
+  });
+
+  it.each([
+    ['role', 130, 'rolebullet'],
+    ['enemy', -130, 'enemybullet'],
+  ])(
+    'over a fighter of "%s" it fires 40 toward x %i at the owner\'s height as %s every second for 9 s, then hovers on',
+    async (side, aimX, group) => {
+      const b = await enterHeroBattle({ hero: 1 });
+      const sent = shots(b);
+      const layer = b.control.roleManager!.node;
+      const owner = new Node('fighter');
+      layer.addChild(owner);
+      owner.group = side;
+      owner.setPosition(300, b.role.node.y);
+      owner.scaleX = -0.5;
+      let turret: Baozemo | null = null;
+      assets.load(CombatantPaths.baozemo, 'prefab', (_err, prefab: Prefab | null) => {
+        const n = instantiate(prefab!);
+        b.role.node.parent!.addChild(n);
+        turret = n.getComponent(Baozemo);
+        turret!.init(owner);
+      });
+      b.s.runUntil(() => turret !== null, 2, b.dt);
+      const t = turret!;
+      expect(t.node.parent).toBe(layer);
+      expect([t.node.x, t.node.y, t.node.scaleX]).toEqual([300, owner.y + 300, -1]);
+      b.run(3);
+      expect(sent.length).toBeGreaterThan(0);
+      const ownerY = b.control.node.convertToNodeSpaceAR(owner.convertToWorldSpaceAR({ x: 0, y: 0 })).y;
+      for (const r of sent) {
+        expect(r.attackInfo).toEqual({ hurt: 40 });
+        expect(r.group).toBe(group);
+        const toward = Math.atan2(ownerY - r.starPos.y, aimX - r.starPos.x);
+        expect(Math.atan2(r.aimPos.y - r.starPos.y, r.aimPos.x - r.starPos.x)).toBeCloseTo(toward);
+      }
+      b.run(8);
+      const fired = sent.length;
+      b.run(2);
+      expect(t.node.isValid).toBe(true);
+      expect(t.ani!.animationName).toBe('daiji');
+      expect(sent.length).toBe(fired);
+    },
+  );
 });
