@@ -1,19 +1,26 @@
 // Builds the numeric level tables (heroes, guns, pets, knives) from a few base numbers and
-// growth rates, then plays the main road through the stages to set the recommended combat
-// power (zdl1 normal, zdl2 hard) of every stage in rankData.json.
+// growth rates, the gun prices and unlock prices, the enemies' hit points and attack, then plays
+// the progression through the stages to set the recommended combat power (zdl1 normal, zdl2
+// hard) of every stage in rankData.json.
 //
 //   node tools/tables/generateTables.mjs           write the tables
 //   node tools/tables/generateTables.mjs --check   exit 1 when the committed tables differ
 //   node tools/tables/generateTables.mjs --trace   also print the road, stage by stage
 //
-// Prices and fragment costs are part of the design and stay as listed; rebalance by changing
-// the base numbers, the growth rates or the road model below and running the script again.
-import { readFileSync, writeFileSync } from 'node:fs';
+// Hero and pet prices and fragment costs are part of the design and stay as listed; rebalance
+// by changing the base numbers, the growth rates, the enemy stats or the road below and running
+// the script again (docs/balance.md).
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
 
 const TRACE = process.argv.includes('--trace');
-const JSON_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'assets', 'json');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const JSON_DIR = join(ROOT, 'assets', 'json');
+const TABLE_FILES = readdirSync(JSON_DIR)
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => file.slice(0, -'.json'.length));
 const LEVELS = [1, 2, 3, 4, 5, 6];
 const KNIFE_LEVELS = 26;
 const RARE_TEXT = ['', 'N', 'R', 'SR', 'SSR'];
@@ -167,10 +174,10 @@ const HERO_TEXTS = {
 const STRAY_NUMBER_TEXT = { row: '7_6', field: 'skillDes3' };
 
 // A gun's row L prices the step from level L to L + 1, so row 1 is both the unlock and the first
-// level-up; row 6 is never read and repeats row 5. Prices rise by GUN_PRICE_GROWTH per row.
+// level-up; row 6 is never read and repeats row 5. Prices rise by `growth` per row.
 const GUN_PRICE_GROWTH = 1.35;
-function gunPrices(currency, first) {
-  const rows = [1, 2, 3, 4, 5].map((row) => Math.round((first * GUN_PRICE_GROWTH ** (row - 1)) / 50) * 50);
+function gunPrices(currency, first, growth = GUN_PRICE_GROWTH) {
+  const rows = [1, 2, 3, 4, 5].map((row) => Math.round((first * growth ** (row - 1)) / 50) * 50);
   return [...rows, rows[4]].map((price) => `${currency}_${price}`);
 }
 
@@ -180,7 +187,7 @@ const GUNS = [
     rare: 1,
     hurt: 12,
     zdl: [2500, 8000],
-    levelPrice: gunPrices('1_1', 200),
+    levelPrice: gunPrices('1_1', 300, 1.6),
     fragments: [0, 0, 0, 0, 0, 0],
   },
   {
@@ -365,42 +372,17 @@ function withEnemyStats(enemyData) {
   return updated;
 }
 
-// The main road: what a player who clears the stages in order can own when a stage begins.
+// Recommended combat power: what the progression player (tools/bot/progression, the game's own
+// managers over these tables) holds when it first reaches a stage, winning every fight, times a share.
 const ROAD = {
-  // Coins earned per stage played besides its first-clear reward (replays, daily tasks, idle gold).
-  allowanceCoins: 200,
-  // Fragments the diamond shop's daily offers let the player buy per stage played, at the shop's prices.
-  shopFragments: 3,
-  // Value of one diamond in coins when comparing upgrades.
-  diamondValue: 10,
-  // Share of the reachable combat power that a stage recommends.
-  recommendShare: 0.9,
-  // A hard stage recommends at least this multiple of the same stage's normal recommendation.
-  hardOverNormal: 1.2,
+  recommendShare: 0.95,
   // Smallest rise of the recommendation from one stage to the next.
   minimumStep: 50,
-  // Hero 2 joins through the chest tutorial once this many stages are cleared, with these fragments.
-  secondHero: { afterStage: 3, fragments: 15 },
-  // Every fifth first clear grants the gun of the chapter number plus one.
-  bonusGunEvery: 5,
-  // Order of play by chapter: normal chapters first, each hard chapter once the next normal one is done.
-  order: [
-    [1, 1],
-    [1, 2],
-    [2, 1],
-    [1, 3],
-    [2, 2],
-    [1, 4],
-    [2, 3],
-    [1, 5],
-    [2, 4],
-    [2, 5],
-  ],
+  // A hard stage recommends at least this multiple of the same stage's normal recommendation.
+  hardOverNormal: 1.2,
 };
-const CHAPTER_CHEST = (chapter) => [
-  { type: 1, id: 2, value: 100 },
-  { type: 5, id: chapter, value: 5 },
-];
+const PROGRESSION = join(ROOT, 'tools', 'bot', 'progression', 'Progression.ts');
+const WIN_EVERY_FIGHT = () => ({ won: true, seconds: 120, hpLeft: 0.5, kills: 20 });
 
 function geometric(first, last, level) {
   if (level === 1) return first;
@@ -518,7 +500,7 @@ function buildKnifeLevelData() {
   return table;
 }
 
-// ---- the main road ----
+// ---- recommendations ----
 
 function parseRewards(text) {
   if (!text) return [];
@@ -531,194 +513,13 @@ function parseRewards(text) {
     });
 }
 
-function priceOf(text) {
-  const [reward] = parseRewards(text);
-  return reward.id === 2 ? { coins: 0, diamonds: reward.value } : { coins: reward.value, diamonds: 0 };
-}
-
-const KIND_OF_FRAGMENT = { 3: 'gun', 5: 'hero', 7: 'pet' };
-
-// Unit prices of the fragments the diamond shop sells: kind -> id -> {coins, diamonds}.
-function fragmentPrices(diamondShop) {
-  const prices = { hero: {}, gun: {}, pet: {} };
-  for (const row of Object.values(diamondShop)) {
-    const [reward] = parseRewards(row.type);
-    const [asset, unit] = row.price.split('_').map(Number);
-    prices[KIND_OF_FRAGMENT[reward.type]][reward.id] =
-      asset === 2 ? { coins: 0, diamonds: unit } : { coins: unit, diamonds: 0 };
-  }
-  return prices;
-}
-
-// Cost of the step that brings an item from `level` to `level + 1` (level 0: the unlock).
-function stepCost(kind, id, level) {
-  if (kind === 'hero') {
-    const hero = HEROES[id - 1];
-    const price = hero.levelPrice[level];
-    return id === 8
-      ? { coins: 0, diamonds: price, fragments: 0 }
-      : { coins: price, diamonds: 0, fragments: hero.fragments[Math.max(level, 1) - 1] };
-  }
-  if (kind === 'gun') {
-    const gun = GUNS[id - 1];
-    return {
-      ...priceOf(gun.levelPrice[Math.max(level, 1) - 1]),
-      fragments: gun.fragments[Math.max(level, 1) - 1],
-    };
-  }
-  const pet = PETS[id - 1];
-  return { coins: pet.levelPrice[level], diamonds: 0, fragments: pet.fragments[Math.max(level, 1) - 1] };
-}
-
-const ITEMS = [
-  ...HEROES.map((hero) => ['hero', hero.id]),
-  ...GUNS.map((gun) => ['gun', gun.id]),
-  ...PETS.map((pet) => ['pet', pet.id]),
-];
-
-class Player {
-  constructor(tables) {
-    this.tables = tables;
-    this.prices = fragmentPrices(tables.diamondShop);
-    this.coins = 0;
-    this.diamonds = 0;
-    this.shopFragments = 0;
-    this.fragments = { hero: {}, gun: {}, pet: {} };
-    this.levels = { hero: { 1: 1 }, gun: { 1: 1 }, pet: { 1: 1 } };
-  }
-
-  describe() {
-    const owned = (kind) =>
-      Object.entries(this.levels[kind])
-        .map(([id, level]) => `${id}:${level}`)
-        .join(' ');
-    return `zdl ${this.zdl} coins ${this.coins} diamonds ${this.diamonds} heroes ${owned('hero')} guns ${owned('gun')} pets ${owned('pet')}`;
-  }
-
-  zdlOf(kind, id) {
-    const table = { hero: 'skinLevelData', gun: 'gunLevelData', pet: 'PetLevelData' }[kind];
-    return this.tables[table][`${id}_${this.levels[kind][id]}`].zdl;
-  }
-
-  best(kind) {
-    return Math.max(...Object.keys(this.levels[kind]).map((id) => this.zdlOf(kind, id)));
-  }
-
-  get zdl() {
-    return this.best('hero') + this.best('gun') + this.best('pet');
-  }
-
-  grant(rewards) {
-    for (const { type, id, value } of rewards) {
-      if (type === 1 && id === 1) this.coins += value;
-      else if (type === 1 && id === 2) this.diamonds += value;
-      else if (type === 2) this.grantItem('gun', id, 5);
-      else if (type === 6) this.grantItem('pet', id, 5);
-      else if (KIND_OF_FRAGMENT[type]) this.addFragments(KIND_OF_FRAGMENT[type], id, value);
-    }
-  }
-
-  grantItem(kind, id, duplicateFragments) {
-    if (this.levels[kind][id]) this.addFragments(kind, id, duplicateFragments);
-    else this.levels[kind][id] = 1;
-  }
-
-  addFragments(kind, id, value) {
-    this.fragments[kind][id] = (this.fragments[kind][id] ?? 0) + value;
-  }
-
-  available(kind, id, passedRank) {
-    if (kind !== 'hero') return true;
-    return id !== 8 && (id !== 2 || passedRank >= ROAD.secondHero.afterStage);
-  }
-
-  // Every affordable plan that raises one item by one or more levels, fragments bought as needed.
-  plans(passedRank) {
-    const plans = [];
-    for (const [kind, id] of ITEMS) {
-      if (!this.available(kind, id, passedRank)) continue;
-      const level = this.levels[kind][id] ?? 0;
-      const total = { coins: 0, diamonds: 0, fragments: 0 };
-      for (let target = level + 1; target <= 6; target++) {
-        const step = stepCost(kind, id, target - 1);
-        total.coins += step.coins;
-        total.diamonds += step.diamonds;
-        total.fragments += step.fragments;
-        const plan = this.priced(kind, id, target, total);
-        if (plan) plans.push(plan);
-      }
-    }
-    return plans;
-  }
-
-  priced(kind, id, target, total) {
-    const missing = Math.max(0, total.fragments - (this.fragments[kind][id] ?? 0));
-    const unit = this.prices[kind][id];
-    if (missing > 0 && (!unit || missing > this.shopFragments)) return null;
-    const coins = total.coins + (missing > 0 ? unit.coins * missing : 0);
-    const diamonds = total.diamonds + (missing > 0 ? unit.diamonds * missing : 0);
-    if (coins > this.coins || diamonds > this.diamonds) return null;
-    return { kind, id, target, coins, diamonds, fragments: total.fragments, bought: missing };
-  }
-
-  gainOf(plan) {
-    const before = this.zdl;
-    const level = this.levels[plan.kind][plan.id];
-    this.levels[plan.kind][plan.id] = plan.target;
-    const gain = this.zdl - before;
-    if (level === undefined) delete this.levels[plan.kind][plan.id];
-    else this.levels[plan.kind][plan.id] = level;
-    return gain;
-  }
-
-  carryOut(plan) {
-    this.coins -= plan.coins;
-    this.diamonds -= plan.diamonds;
-    this.shopFragments -= plan.bought;
-    this.addFragments(plan.kind, plan.id, plan.bought - plan.fragments);
-    this.levels[plan.kind][plan.id] = plan.target;
-  }
-
-  // Spend on whatever raises the loadout most per coin, until nothing affordable helps.
-  upgrade(passedRank) {
-    for (;;) {
-      let choice = null;
-      for (const plan of this.plans(passedRank)) {
-        const gain = this.gainOf(plan);
-        if (gain <= 0) continue;
-        const score = gain / (1 + plan.coins + plan.diamonds * ROAD.diamondValue);
-        if (!choice || score > choice.score) choice = { plan, score };
-      }
-      if (!choice) return;
-      this.carryOut(choice.plan);
-    }
-  }
-}
-
-function chapterStages(chapter) {
-  return LEVELS.map((s) => 6 * (chapter - 1) + s);
-}
-
-// Combat power the road reaches at the start of every stage, by difficulty.
-function walkMainRoad(tables) {
-  const player = new Player(tables);
+// Combat power the progression reaches at the start of every stage, by difficulty (1 normal, 2 hard).
+async function reachedPower(tables) {
+  const { module } = await runnerImport(PROGRESSION, { root: ROOT, configFile: false, logLevel: 'error' });
   const reached = { 1: {}, 2: {} };
-  let passedRank = 0;
-  for (const [difficulty, chapter] of ROAD.order) {
-    for (const stage of chapterStages(chapter)) {
-      player.upgrade(passedRank);
-      reached[difficulty][stage] = player.zdl;
-      if (TRACE) console.log(difficulty, stage, player.describe());
-      player.grant(parseRewards(tables.rankData[stage].rankRewards1));
-      player.coins += ROAD.allowanceCoins;
-      player.shopFragments += ROAD.shopFragments;
-      if (stage % ROAD.bonusGunEvery === 0) player.grantItem('gun', chapter + 1, 5);
-      if (difficulty === 1) {
-        passedRank = stage;
-        if (stage === ROAD.secondHero.afterStage) player.addFragments('hero', 2, ROAD.secondHero.fragments);
-        if (stage % 6 === 0) player.grant(CHAPTER_CHEST(chapter));
-      }
-    }
+  for (const row of module.Progression.run({ tables, judge: WIN_EVERY_FIGHT })) {
+    reached[row.hard ? 2 : 1][row.stage] = row.loadout.zdl;
+    if (TRACE) console.log(`${row.stage}${row.hard ? 'H' : ''} zdl ${row.loadout.zdl} minutes ${row.minutes.toFixed(0)}`);
   }
   return reached;
 }
@@ -738,12 +539,12 @@ function recommendations(reachedByStage, floorOf = () => 0) {
   return result;
 }
 
-function withRecommendations(rankData, tables) {
-  const reached = walkMainRoad({ ...tables, rankData });
+async function withRecommendations(tables) {
+  const reached = await reachedPower(tables);
   const normal = recommendations(reached[1]);
   const hardFloor = (stage) => Math.ceil((normal[stage] * ROAD.hardOverNormal) / 50) * 50;
   const hard = recommendations(reached[2], hardFloor);
-  const updated = JSON.parse(JSON.stringify(rankData));
+  const updated = JSON.parse(JSON.stringify(tables.rankData));
   for (let stage = 1; stage <= 30; stage++) {
     updated[stage].zdl1 = normal[stage];
     updated[stage].zdl2 = hard[stage];
@@ -766,20 +567,17 @@ function readTable(name) {
   return JSON.parse(readFileSync(join(JSON_DIR, `${name}.json`), 'utf8'));
 }
 
-function buildAll() {
-  const levelTables = {
+async function buildAll() {
+  const built = {
     skinLevelData: buildSkinLevelData(),
     gunLevelData: buildGunLevelData(),
     PetLevelData: buildPetLevelData(),
     knifeLevelData: buildKnifeLevelData(),
-  };
-  const roadTables = { ...levelTables, diamondShop: readTable('diamondShop') };
-  return {
-    ...levelTables,
     gunData: withUnlockPrices(readTable('gunData')),
     enemyData: withEnemyStats(readTable('enemyData')),
-    rankData: withRecommendations(readTable('rankData'), roadTables),
   };
+  const tables = { ...Object.fromEntries(TABLE_FILES.map((name) => [name, readTable(name)])), ...built };
+  return { ...built, rankData: await withRecommendations(tables) };
 }
 
 function format(table) {
@@ -794,10 +592,10 @@ function readOrEmpty(path) {
   }
 }
 
-function main() {
+async function main() {
   const check = process.argv.includes('--check');
   const stale = [];
-  for (const [name, table] of Object.entries(buildAll())) {
+  for (const [name, table] of Object.entries(await buildAll())) {
     const path = join(JSON_DIR, `${name}.json`);
     const text = format(table);
     if (check) {
@@ -813,4 +611,4 @@ function main() {
   }
 }
 
-main();
+await main();

@@ -329,7 +329,7 @@ describe('level tables', () => {
     ]);
 
     const gunPrice = (id: number) => range(1, 5).map((l) => text('gunLevelData', `${id}_${l}`, 'levelPrice'));
-    expect(gunPrice(1)).toEqual(['1_1_200', '1_1_250', '1_1_350', '1_1_500', '1_1_650']);
+    expect(gunPrice(1)).toEqual(['1_1_300', '1_1_500', '1_1_750', '1_1_1250', '1_1_1950']);
     expect(gunPrice(2)).toEqual(['1_1_1500', '1_1_2050', '1_1_2750', '1_1_3700', '1_1_5000']);
     expect(gunPrice(6)).toEqual(['1_2_300', '1_2_400', '1_2_550', '1_2_750', '1_2_1000']);
     expect(gunPrice(10)).toEqual(['1_2_1500', '1_2_2050', '1_2_2750', '1_2_3700', '1_2_5000']);

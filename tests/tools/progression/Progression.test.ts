@@ -14,7 +14,7 @@ import type { StageJudge } from '../../../tools/bot/progression/StageJudge';
 
 const tablesDir = fileURLToPath(new URL('../../../assets/json', import.meta.url));
 const START = Date.UTC(2025, 0, 6, 1);
-const open = (): UserData => ProgressionWorld.open({ tablesDir, start: START, seed: 7 });
+const open = (): UserData => ProgressionWorld.open({ tables: tablesDir, start: START, seed: 7 });
 
 afterEach(() => {
   ProgressionWorld.close();
@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 describe('the road of a player who clears the story in order', () => {
-  const rows = Progression.run({ tablesDir });
+  const rows = Progression.run({ tables: tablesDir });
 
   it('plays every stage of both difficulties once, in the chapter order, and wins each', () => {
     const expected = PLAY_ORDER.flatMap(([hard, chapter]) =>
@@ -62,7 +62,7 @@ describe('a player who is beaten', () => {
       if (!won) losses++;
       return { won, seconds: 100, hpLeft: 0.5, kills: 10 };
     };
-    const rows = Progression.run({ tablesDir, judge });
+    const rows = Progression.run({ tables: tablesDir, judge });
     expect(tries.slice(0, 7)).toEqual(['1', '2', '3', '2', '3', '2', '3']);
     expect(rows.find((r) => r.stage === 3 && !r.hard)).toMatchObject({ replays: 2, won: true });
     // each try (and each farming replay) costs its fight and overhead seconds
@@ -71,7 +71,7 @@ describe('a player who is beaten', () => {
 
   it('stops with the stage it is stuck on after the attempts allowed', () => {
     const judge: StageJudge = (f) => ({ won: f.stage < 5, seconds: 60, hpLeft: 0.5, kills: 5 });
-    const rows = Progression.run({ tablesDir, judge, maxAttempts: 4 });
+    const rows = Progression.run({ tables: tablesDir, judge, maxAttempts: 4 });
     expect(rows.at(-1)).toMatchObject({ stage: 5, hard: false, won: false, replays: 3 });
     expect(rows).toHaveLength(5);
   });
@@ -85,8 +85,8 @@ describe('greedy development through the managers', () => {
     // hero 2 unlocks for nothing; hero 1's step to level 2 costs 100; gun 1's first step its row-1 price
     [0, ['hero 2 to 1 for 0']],
     [99, ['hero 2 to 1 for 0']],
-    [100, ['hero 2 to 1 for 0', 'hero 1 to 2 for 100']],
-    [300, ['hero 2 to 1 for 0', 'hero 1 to 2 for 100', 'gun 1 to 2 for 200']],
+    [399, ['hero 2 to 1 for 0', 'hero 1 to 2 for 100']],
+    [400, ['hero 2 to 1 for 0', 'hero 1 to 2 for 100', 'gun 1 to 2 for 300']],
   ])('with %i coins buys %j', (coins, expected) => {
     const data = open();
     data.userInfo.goods[AssetsType.coin] = coins;

@@ -9,11 +9,11 @@ import { DailyRoutine, emptyCollected, type Collected } from './DailyRoutine';
 import { FightRecorder } from './FightRecorder';
 import { GreedySpender, purse, type Purchase } from './GreedySpender';
 import { loadoutOf, type Loadout } from './Loadout';
-import { ProgressionWorld } from './ProgressionWorld';
+import { ProgressionWorld, type TableSource } from './ProgressionWorld';
 import { powerJudge, type FightOutcome, type StageJudge } from './StageJudge';
 
 export interface ProgressionOptions {
-  tablesDir: string;
+  tables: TableSource;
   judge?: StageJudge;
   seed?: number;
   /** Epoch ms of the first start. */
@@ -91,7 +91,7 @@ export class Progression {
   private constructor(options: ProgressionOptions) {
     this.options = { ...DEFAULTS, ...definedOnly(options) };
     this.judge = options.judge ?? powerJudge;
-    this.data = ProgressionWorld.open({ tablesDir: options.tablesDir, start: this.options.start, seed: this.options.seed });
+    this.data = ProgressionWorld.open({ tables: options.tables, start: this.options.start, seed: this.options.seed });
     this.routine = new DailyRoutine(this.data);
     this.recorder = new FightRecorder(this.data);
     this.spender = new GreedySpender(this.data);
@@ -107,9 +107,8 @@ export class Progression {
     }
   }
 
+  /** A new player is sent from the opening cartoon straight into stage 1, before any menu. */
   private road(): StageRow[] {
-    this.routine.signIn(this.collected);
-    this.between();
     const rows: StageRow[] = [];
     for (const [hard, chapter] of PLAY_ORDER) {
       if (hard && chapter <= DIALOG_CHAPTERS) this.data.openHard(chapter);
@@ -161,10 +160,8 @@ export class Progression {
 
   /** The menu visit after a fight: new day, gifts, chests, the chapter chest, then development. */
   private between(): Purchase[] {
-    if (!LocalDay.isSameLocalDay(this.data.userInfo.lastLoginAt ?? 0, clock.now())) {
-      this.data.resetDailyData();
-      this.routine.signIn(this.collected);
-    }
+    if (!LocalDay.isSameLocalDay(this.data.userInfo.lastLoginAt ?? 0, clock.now())) this.data.resetDailyData();
+    this.routine.signIn(this.collected);
     this.routine.claimTasks(this.collected);
     this.routine.openFreeChests(this.collected);
     this.claimChapterChests();

@@ -15,9 +15,11 @@ import { TABLE_NAMES } from '../../../src/game/core/tables/TableNames';
 const ZONE_MINUTES = 8 * 60;
 const quiet = (): void => undefined;
 
+/** Where the tables come from: their folder (assets/json), or the tables themselves by name. */
+export type TableSource = string | Readonly<Record<string, unknown>>;
+
 export interface WorldOptions {
-  /** Folder of the table files (assets/json). */
-  tablesDir: string;
+  tables: TableSource;
   /** Epoch ms of the first start. */
   start: number;
   seed: number;
@@ -36,7 +38,7 @@ export class ProgressionWorld {
   private static saved: Hooks | null = null;
 
   static open(options: WorldOptions): UserData {
-    ProgressionWorld.loadTables(options.tablesDir);
+    ProgressionWorld.loadTables(options.tables);
     clock.useFixed(options.start);
     clock.setTimezoneOffset(ZONE_MINUTES);
     random.seed(options.seed);
@@ -71,9 +73,11 @@ export class ProgressionWorld {
     return taken;
   }
 
-  private static loadTables(dir: string): void {
+  private static loadTables(source: TableSource): void {
     for (const name of TABLE_NAMES) {
-      Calc.setTable(name, JSON.parse(readFileSync(join(dir, `${name}.json`), 'utf8')));
+      const table = typeof source === 'string' ? JSON.parse(readFileSync(join(source, `${name}.json`), 'utf8')) : source[name];
+      if (table === undefined) throw new Error(`no table ${name}`);
+      Calc.setTable(name, structuredClone(table));
     }
   }
 

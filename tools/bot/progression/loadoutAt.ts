@@ -8,7 +8,7 @@ let road: StageRow[] | null = null;
 
 /** Rows of the default progression (the combat-power judge, the shipped tables), run once. */
 export function defaultRoad(): StageRow[] {
-  road ??= Progression.run({ tablesDir: TABLES_DIR });
+  road ??= Progression.run({ tables: TABLES_DIR });
   return road;
 }
 

@@ -45,13 +45,13 @@ describe('the development overlay', () => {
     expect(armature(s)).not.toBe('');
   });
 
-  it('unlocks gun 2 for 3500 coins, then equips it', async () => {
+  it('unlocks gun 2 for 1500 coins, then equips it', async () => {
     const s = await overlay(LevelUpType.gun);
     tap(s, `${O}/leftNode/content/qiang/gun2`);
     expect(s.text(`${R}/btns/levelUpBtn/levelUpBtn/nameLb`)).toBe('解锁');
-    expect(s.text(`${R}/btns/levelUpBtn/levelUpBtn/assetsNode/assetsNode0/num`)).toBe('3500');
+    expect(s.text(`${R}/btns/levelUpBtn/levelUpBtn/assetsNode/assetsNode0/num`)).toBe('1500');
     tap(s, `${R}/btns/levelUpBtn/levelUpBtn`);
-    expect(UserData.getInstance().coinNum).toBe(16500);
+    expect(UserData.getInstance().coinNum).toBe(18500);
     expect(s.record()?.userGunInfo[2]).toBe(1);
     tap(s, `${R}/btns/equipBtn`);
     expect(s.record()?.userSelectGunId).toBe(2);
