@@ -12,6 +12,8 @@
 // - maxSeconds: fight time after which the bot gives up and the stage counts as lost (600 unless given).
 // - trace: receives a line of what the bot sees every `traceEvery` seconds of fight (2 unless given),
 //   for tuning the tactics.
+// playFight(session, { maxSeconds?, trace?, traceEvery? }) plays the fight that is up in a session of one's own
+// (the road tests' new player) the same way and leaves the session open.
 // The outcome: won, fight seconds (game time from the fight's first frame to its end), the hero's hit points left
 // (hpLeft) and as a fraction of the most he had (hpPct), kills, shots fired, damage dealt and taken, and the
 // saved record as it stands after the result screen (`record`, text), so fights can be chained.
@@ -130,13 +132,16 @@ export async function playStage(req: StageRequest): Promise<StageOutcome> {
     enter(req);
     const up = () => s.sceneName() === SceneName.main && GameControl.instance !== null;
     if (!(await settle(s, up, LOAD_SECONDS))) throw new Error(`stage ${req.stage} did not load`);
-    return await fight(s, req);
+    return await playFight(s, req);
   } finally {
     s.close();
   }
 }
 
-async function fight(s: GameSession, req: StageRequest): Promise<StageOutcome> {
+export type FightOptions = Pick<StageRequest, 'maxSeconds' | 'trace' | 'traceEvery'>;
+
+/** Plays the fight that is up (scene "main") to its end and the result screen; the session stays open. */
+export async function playFight(s: GameSession, req: FightOptions = {}): Promise<StageOutcome> {
   const trace = req.trace;
   const traceEvery = Math.max(1, Math.round((req.traceEvery ?? 2) / FRAME));
   const meter = new StageMeter();
