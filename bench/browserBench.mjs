@@ -80,3 +80,46 @@ export async function runBrowserBench({ chromiumPath, rounds, frames, sizes, ant
     server.close();
   }
 }
+
+/** The game's modes measured by the battle benches, each against the yardstick named beside it. */
+export const GAME_MODES = [
+  { key: 'town', query: { mode: 'town' } },
+  { key: 'storm', query: { mode: 'battle', load: 'storm' } },
+  { key: 'squad', query: { mode: 'battle', load: 'squad' } },
+  { key: 'horde', query: { mode: 'battle', load: 'horde' } },
+  { key: 'stage', query: { mode: 'battle', load: 'stage' } },
+];
+const YARDSTICKS = [
+  { key: 'pixi', query: { mode: 'pixi', sprites: 1000 } },
+  { key: 'bare-storm', query: { mode: 'bare-storm' } },
+];
+
+/**
+ * Rounds of the game's modes and their yardsticks (bare PixiJS's stress scene of 1000 sprites, the bare
+ * storm), in one Chromium, the order rotating each round; `stageFrames` for the heaviest stage's window.
+ */
+export async function runGameBench({ chromiumPath, rounds, frames, stageFrames, only }) {
+  const server = await serveStatic(BENCH_OUT_DIR, 0, ISOLATED);
+  const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ARGS });
+  const runs = [];
+  const modes = [...YARDSTICKS, ...GAME_MODES].filter((m) => !only || only.includes(m.key));
+  try {
+    console.log('round  figure        mean  median     p95   fps');
+    for (let round = 0; round < rounds; round++) {
+      const order = modes.map((_, i) => modes[(i + round) % modes.length]);
+      for (const { key, query } of order) {
+        const n = key === 'stage' ? stageFrames : frames;
+        const r = await measure(browser, baseUrl, { ...query, frames: n, warmup: 60 });
+        runs.push({ round, key, ...r });
+        console.log(
+          `${String(round + 1).padStart(5)}  ${key.padEnd(10)}${ms(r.meanMs)} ${ms(r.medianMs)} ${ms(r.p95Ms)} ${r.fps.toFixed(1).padStart(5)}`,
+        );
+      }
+    }
+    return runs;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}

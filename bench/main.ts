@@ -1,6 +1,11 @@
 // Bench page: ?mode=pixi|phaser|engine runs the stress scene (&sprites=N, &aa=1, &frames=N, &warmup=N)
-// and publishes the frame times; ?mode=art paints every piece of art once.
+// and publishes the frame times; ?mode=bare-storm the projectile storm on bare planck and PixiJS;
+// ?mode=battle&load=storm|squad|horde|stage the whole game under a battle load; ?mode=town the town
+// panned and pinched; ?mode=art paints every piece of art once.
 import { startBarePixi } from './BarePixiStress';
+import { startBareStorm } from './BareStorm';
+import { startBattle, startTown } from './battle/startBattleBench';
+import type { LoadName } from './battle/HeaviestStage';
 import { startEngine } from './EngineStress';
 import { timeFrames, type FrameStats } from './FrameTimer';
 import { startPhaser } from './PhaserStress';
@@ -17,6 +22,10 @@ const VARIANTS = {
   pixi: startBarePixi,
   phaser: startPhaser,
   engine: startEngine,
+  'bare-storm': startBareStorm,
+  town: (host: HTMLElement) => startTown(host),
+  battle: (host: HTMLElement) =>
+    startBattle(host, (new URLSearchParams(location.search).get('load') ?? 'storm') as LoadName),
 } as const;
 
 function createCanvas(width: number, height: number): HTMLCanvasElement {

@@ -50,6 +50,13 @@ export class EventEmitter {
     );
   }
 
+  /** Listeners of every type, for leak checks. */
+  get listenerCount(): number {
+    let n = 0;
+    for (const list of this.lists?.values() ?? []) n += list.length;
+    return n;
+  }
+
   emit(type: string, a?: unknown, b?: unknown, c?: unknown, d?: unknown, e?: unknown): void {
     const list = this.lists?.get(type);
     if (!list) return;

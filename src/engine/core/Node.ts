@@ -652,6 +652,11 @@ export class Node {
     return this._events?.hasEventListener(type, cb, target) ?? false;
   }
 
+  /** This node's listeners of every type, for leak checks. */
+  get listenerCount(): number {
+    return this._events?.listenerCount ?? 0;
+  }
+
   /** Calls this node's listeners of `type` synchronously, in subscription order. */
   emit(type: string, a?: unknown, b?: unknown, c?: unknown, d?: unknown, e?: unknown): void {
     this._events?.emit(type, a, b, c, d, e);

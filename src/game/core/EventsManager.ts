@@ -46,6 +46,13 @@ export class EventsManager {
     else EventsManager.listeners.delete(name);
   }
 
+  /** Listeners of every name, for leak checks. */
+  static get listenerCount(): number {
+    let n = 0;
+    for (const list of EventsManager.listeners.values()) n += list.length;
+    return n;
+  }
+
   /** Drops every listener of the name, whoever registered it. */
   static offAll(name: string): void {
     EventsManager.listeners.delete(name);
