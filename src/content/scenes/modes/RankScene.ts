@@ -2,12 +2,14 @@
 import { Sprite } from '../../../engine/ui/Sprite';
 import { Label } from '../../../engine/ui/Label';
 import { view } from '../../../engine/core/View';
+import { SuprizeBtn } from '../../../game/activities/surprises/SuprizeBtn';
 import { SceneName } from '../../../game/core/Const';
 import { DevelopmentPaths, ModePaths } from '../../../game/core/Paths';
 import { BigBossRankNode } from '../../../game/modes/stages/BigBossRankNode';
 import { RankUI } from '../../../game/modes/stages/RankUI';
 import { SelectRankPrefeb } from '../../../game/modes/stages/SelectRankPrefeb';
 import { SmallRankScene } from '../../../game/modes/stages/SmallRankScene';
+import { SURPRISE_IMAGES } from '../../art/activities/surpriseArt';
 import { RANK_IMAGES } from '../../art/modes/rankArt';
 import { asset, comp, label, node, ref, sprite, type NodeSpec } from '../../prefabs/build';
 import { inkedText, NAVY, paperText, SLICED, textButton } from '../../prefabs/shell/dialogPieces';
@@ -16,6 +18,8 @@ import { canvasNode, registerSceneTree } from '../buildScene';
 const frame = (path: string): ReturnType<typeof asset> => asset(path, 'spriteFrame');
 const CHAPTER_PICTURES = [1, 2, 3, 4, 5].map((c) => frame(`${ModePaths.chapterPicture}${c}`));
 const CARD_BGS = [frame(`${ModePaths.cardBg}11`), frame(`${ModePaths.cardBg}21`)];
+/** The stage list's egg, tap by tap. */
+const EGG_TIPS = ['咦？', '谁在弄我的房子~', 'rua~'];
 
 function roundButton(name: string, x: number, y: number, image: string, text: string, active = true): NodeSpec {
   return node(name, {
@@ -155,6 +159,14 @@ function stageList(width: number): NodeSpec {
       }),
       node('desLb', { x: -220, y: -300, components: [inkedText('', 22)] }),
       node('selectKuang', { w: 150, h: 150, active: false, components: [sprite('image/ui/showcaseRays')] }),
+      node('surprizeBtn', {
+        x: -600,
+        y: -150,
+        w: 100,
+        h: 100,
+        active: false,
+        components: [sprite(SURPRISE_IMAGES.house), comp(SuprizeBtn, { tips: EGG_TIPS })],
+      }),
     ],
   });
 }

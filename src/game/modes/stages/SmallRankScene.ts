@@ -6,10 +6,12 @@ import { Component } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
 import type { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
-import { AssetsType, LevelUpType, SceneName, UserGoodsType } from '../../core/Const';
+import { AssetsType, ChannelType, LevelUpType, SceneName, UserGoodsType } from '../../core/Const';
 import { Calc } from '../../core/Calc';
 import { GameData } from '../../core/data/GameData';
 import { UserData } from '../../core/data/UserData';
+import { supriseId } from '../../core/data/supriseId';
+import { GameConfig } from '../../core/GameConfig';
 import { EventsManager } from '../../core/EventsManager';
 import { JumpCommand } from '../../core/JumpInfo';
 import { MapPaths, ModePaths, PrefabPaths } from '../../core/Paths';
@@ -33,6 +35,8 @@ const REWARD_ICONS = 4;
 const ICON_STEP = 110;
 const ICON_SINGLE = 130;
 const STAMINA_OFFER = 15;
+/** The egg's prize: one fragment of pet 3. */
+const EGG_PET = 3;
 
 interface TrialLike {
   init(stage: number, done: (closed: boolean, pick: Loadout) => void): void;
@@ -41,6 +45,10 @@ interface TrialLike {
 interface PromptLike {
   init(onTry: () => void, onCancel: () => void): void;
   popup(): void;
+}
+
+interface EggLike {
+  init(prize: () => void): void;
 }
 
 interface IconLike {
@@ -80,6 +88,7 @@ export class SmallRankScene extends Component {
 
   override onEnable(): void {
     this._selectRank = this.openingStage();
+    this.showSurprise();
     this.showChapterPicture();
     if (!this.built) this.init();
     this.tintTabs();
@@ -102,6 +111,7 @@ export class SmallRankScene extends Component {
     if (desLb && data.userInfo.passedRank >= 12) {
       desLb.string = `当前加成：${Calc.getFetterData(data.getFetterIds()).description ?? ''}`;
     }
+    (this.surpriseNode()?.getComponent('SuprizeBtn') as EggLike | null)?.init(() => this.storyPetPrize());
     this.makeCells();
     this.makeIcons();
     this.scheduleOnce(() => this.arm(), TAP_DELAY);
@@ -218,6 +228,30 @@ export class SmallRankScene extends Component {
     node.active = false;
     this.node.addChild(node);
     prompt.popup();
+  }
+
+  private surpriseNode(): Node | null {
+    return this.node.getChildByName('surprizeBtn');
+  }
+
+  /** The egg shows in chapter 1 on Toutiao until its prize was taken. */
+  private showSurprise(): void {
+    const egg = this.surpriseNode();
+    if (!egg) return;
+    const taken = UserData.getInstance().suprizeData.getIsSuprizeData(supriseId.storyPet);
+    egg.active = GameData.bigRank === 1 && GameConfig.channel === ChannelType.toutiao && !taken;
+  }
+
+  /** Once for the life of the record: a fragment of pet 3, with the double-reward offer. */
+  private storyPetPrize(): void {
+    const data = UserData.getInstance();
+    if (data.suprizeData.getIsSuprizeData(supriseId.storyPet)) return;
+    const egg = this.surpriseNode();
+    if (egg) egg.active = false;
+    data.suprizeData.setSuprizeID(supriseId.storyPet);
+    const rewards = [new RewardInfo(UserGoodsType.petFragment, EGG_PET, 1)];
+    data.getRewards(rewards);
+    GeneralUtils.showCommonReward({ rewardInfo: rewards, isShowDouble: true });
   }
 
   private openingStage(): number {
