@@ -3,6 +3,7 @@ import { BoxCollider } from '../../../engine/collision/BoxCollider';
 import { ArmatureDisplay } from '../../../engine/dragonbones/ArmatureDisplay';
 import { Bullet } from '../../../game/battle/bullets/Bullet';
 import { Bullethuo } from '../../../game/battle/bullets/Bullethuo';
+import { flamethrowerBullet } from '../../../game/battle/bullets/flamethrowerBullet';
 import { EffectInfo } from '../../../game/battle/bullets/EffectInfo';
 import { IceEffectPrefeb } from '../../../game/battle/bullets/IceEffectPrefeb';
 import { LaserBullet } from '../../../game/battle/bullets/LaserBullet';
@@ -143,6 +144,25 @@ export function huobulletPrefab(): NodeSpec {
   return node('huobullet', {
     components: [box(60, 40, 10, 0), comp(Bullethuo, { aniPlay: ref('zidanAni', ArmatureDisplay) })],
     children: [node('zidanAni', { components: [armatureOf(DragonPaths.bullet, '4wajineng2zidan')] })],
+  });
+}
+
+/** The flame cone: gun 2's fire roaring from `x`, `y` ahead of the muzzle, hurting what it touches; hidden until shown. */
+export function flameConeNode(name: string, x: number, y: number): NodeSpec {
+  const reach = 260;
+  return node(name, {
+    x,
+    y,
+    active: false,
+    group: 'rolebullet',
+    components: [box(reach, 90, reach / 2, 0), comp(flamethrowerBullet)],
+    children: [
+      node('flame', {
+        x: reach / 2,
+        scale: [3.5, 1.6],
+        components: [armatureOf(DragonPaths.bullet, 'pomie', { animationName: 'zidan', playTimes: 0 })],
+      }),
+    ],
   });
 }
 

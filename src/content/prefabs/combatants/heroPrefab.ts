@@ -16,6 +16,7 @@ import { BikeRole } from '../../../game/combatants/vehicle/BikeRole';
 import { DragonPaths } from '../../../game/core/Paths';
 import { HERO_IMAGES } from '../../art/combatants/heroArt';
 import { asset, comp, label, node, ref, sprite, type ComponentSpec, type NodeSpec } from '../build';
+import { flameConeNode } from '../battle/bulletPrefabs';
 import { SLICED } from '../shell/dialogStyle';
 
 /** Skeleton and atlas of a dragon folder. */
@@ -145,6 +146,7 @@ export function heroNode(at = ''): NodeSpec {
       }),
       node('test', { active: false, components: [dragon(DragonPaths.role, 'xiangyao')] }),
       node('fire'),
+      flameConeNode('flamethrowerBullet', 90, 150),
       node('skillAni', { active: false, y: 140, components: [dragon(DragonPaths.effect, '3wajineng')] }),
       node('skillAni1', {
         active: false,

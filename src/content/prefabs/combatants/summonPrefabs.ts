@@ -10,10 +10,13 @@ import { DragonPaths } from '../../../game/core/Paths';
 import { TURRET_ARMATURE } from '../../dragon/rigs/turretRig';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { comp, node, ref, type NodeSpec } from '../build';
+import { flameConeNode } from '../battle/bulletPrefabs';
 import { dragon, hpBar } from './heroPrefab';
 
 /** The clone walks at a third of the hero's speed. */
 const CLONE_SPEED = 260;
+/** Where the flame cone starts: at the muzzle's height, ahead of the body. */
+const FLAME = { x: 90, y: 150 } as const;
 
 export function yingziNode(): NodeSpec {
   return node('yingzi', {
@@ -29,6 +32,7 @@ export function yingziNode(): NodeSpec {
         shooter: ref('ani/shooter'),
         deadAni: ref('deadAni', ArmatureDisplay),
         hpBar: ref('hpBar', ProgressBar),
+        fire: ref('fire'),
       }),
     ],
     children: [
@@ -43,6 +47,7 @@ export function yingziNode(): NodeSpec {
       node('test', { active: false, components: [dragon(DragonPaths.role, 'xiangyao')] }),
       node('deadAni', { active: false, y: 140, components: [dragon(DragonPaths.effect, 'yingzixiaoshi')] }),
       hpBar(''),
+      flameConeNode('fire', FLAME.x, FLAME.y),
     ],
   });
 }

@@ -56,6 +56,8 @@ export class RoleYingzi extends Component {
   shooter: Node | null = null;
   deadAni: ArmatureDisplay | null = null;
   hpBar: ProgressBar | null = null;
+  /** The flame cone, shown while gun 2 fires. */
+  fire: Node | null = null;
 
   _curHp = 0;
   _maxHp = 0;
@@ -132,6 +134,7 @@ export class RoleYingzi extends Component {
     }
     const enemies = this.enemies();
     this.findTarget(enemies);
+    this.showFlame(enemies.length > 0);
     this._isAttacking = cloneFires(this.curGunId, enemies.length > 0);
     if (this._isAttacking) {
       this._runAttackTime += dt;
@@ -278,6 +281,14 @@ export class RoleYingzi extends Component {
     this.scheduleOnce(() => {
       if (this.ani) this.ani.material = 'normal';
     }, HIT_FLASH);
+  }
+
+  /** With gun 2 the flame cone comes on at a target and goes out once the enemies are gone. */
+  private showFlame(enemiesLeft: boolean): void {
+    const fire = this.fire;
+    if (!fire || this.curGunId !== GunType.fire) return;
+    if (!enemiesLeft) fire.active = false;
+    else if (this._aimNode) fire.active = true;
   }
 
   /** The bar reads left to right whichever way the clone faces. */

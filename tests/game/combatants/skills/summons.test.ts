@@ -2,8 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { assets } from '../../../../src/engine/assets/AssetManager';
 import { instantiate } from '../../../../src/engine/assets/instantiate';
 import type { Prefab } from '../../../../src/engine/assets/Prefab';
+import { BoxCollider } from '../../../../src/engine/collision/BoxCollider';
 import { Component } from '../../../../src/engine/core/Component';
 import { Node } from '../../../../src/engine/core/Node';
+import { Size } from '../../../../src/engine/core/Size';
 import type { ProjectileRequest } from '../../../../src/game/battle/waves/ProjectileRequest';
 import { arenaStrike, cloneFires } from '../../../../src/game/combatants/skills/CloneRules';
 import { Baozemo } from '../../../../src/game/combatants/skills/Baozemo';
@@ -80,6 +82,29 @@ describe('the shadow clone', () => {
       expect(b.role.skills.summoned).toHaveLength(0);
     },
   );
+
+  it('with gun 2 its flame cone burns a foe it finds and goes out once the foes are gone', async () => {
+    const b = await enterHeroBattle({
+      hero: 6,
+      gun: 2,
+      before: () => (UserData.getInstance().userInfo.userSelectGunId = 2),
+    });
+    shots(b);
+    const foe = foeAt(b, 110);
+    foe.node.group = 'enemy';
+    foe.node.y += 40;
+    foe.node.addComponent(BoxCollider).size = new Size(100, 200);
+    b.role.releaseSkill(1);
+    b.s.runUntil(() => clones().length === 1, 2, b.dt);
+    const fire = clones()[0].fire!;
+    b.run(0.5);
+    expect(fire.active).toBe(true);
+    const info = UserData.getInstance().userInfo;
+    expect(foe.hits).toContain(Calc.getGunData(2, info.userGunInfo[2] ?? 1).hurt);
+    foe.node.destroy();
+    b.run(0.2);
+    expect(fire.active).toBe(false);
+  });
 
   it('hits for six tenths of the gun and strikes within 200 of itself with the domain', async () => {
     const b = await enterHeroBattle({ hero: 6 });
@@ -294,7 +319,7 @@ describe('the summoned turret in the arena', () => {
       b.run(3);
       expect(sent.length).toBeGreaterThan(0);
       const ownerY = b.control.node.convertToNodeSpaceAR(owner.convertToWorldSpaceAR({ x: 0, y: 0 })).y;
-      for (const r of sent) {
+      for (const r of sent as (ProjectileRequest & { aimPos: { x: number; y: number } })[]) {
         expect(r.attackInfo).toEqual({ hurt: 40 });
         expect(r.group).toBe(group);
         const toward = Math.atan2(ownerY - r.starPos.y, aimX - r.starPos.x);
