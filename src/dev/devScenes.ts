@@ -1,5 +1,6 @@
 import { REWARD_DIALOGS_SAMPLER_SCENE, registerRewardDialogsSamplerScene } from './RewardDialogsSampler';
 import { PROMPT_DIALOGS_SAMPLER_SCENE, registerPromptDialogsSamplerScene } from './PromptDialogsSampler';
+import { PROMOTION_SAMPLER_SCENE, registerPromotionSamplerScene } from './PromotionSampler';
 import { registerShellSamplerScene, SHELL_SAMPLER_SCENE } from './ShellSampler';
 import { registerWidgetGalleryScene, WIDGET_GALLERY_SCENE } from './WidgetGalleryScene';
 
@@ -9,7 +10,14 @@ export function registerDevScenes(): string[] {
   registerRewardDialogsSamplerScene();
   registerPromptDialogsSamplerScene();
   registerShellSamplerScene();
-  return [WIDGET_GALLERY_SCENE, REWARD_DIALOGS_SAMPLER_SCENE, PROMPT_DIALOGS_SAMPLER_SCENE, SHELL_SAMPLER_SCENE];
+  registerPromotionSamplerScene();
+  return [
+    WIDGET_GALLERY_SCENE,
+    REWARD_DIALOGS_SAMPLER_SCENE,
+    PROMPT_DIALOGS_SAMPLER_SCENE,
+    SHELL_SAMPLER_SCENE,
+    PROMOTION_SAMPLER_SCENE,
+  ];
 }
 
 /** The development scene a page query asks for with `?scene=Name`, or null. */

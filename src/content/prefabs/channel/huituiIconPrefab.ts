@@ -11,8 +11,8 @@ export const HUITUI_ICON_PREFAB = ChannelPaths.huituiIcon;
 /** A promoted game: its picture in a frame, the name under it, the player count and a corner badge. */
 export function huituiIconPrefab(): NodeSpec {
   return node('huituiIcon', {
-    w: 140,
-    h: 180,
+    w: 132,
+    h: 150,
     components: [
       comp(HuTuiIcon, {
         nameLb: ref('nameLb', Label),
@@ -22,13 +22,13 @@ export function huituiIconPrefab(): NodeSpec {
       }),
     ],
     children: [
-      node('frame', { y: 20, w: 136, h: 136, components: [sprite('image/ui/frame', SLICED)] }),
-      node('icon', { y: 20, w: 120, h: 120, components: [sprite(null)] }),
-      node('nameLb', { y: -66, components: [lightText('', 22)] }),
-      node('des', { y: -90, components: [lightText('', 16, GOLD)] }),
+      node('frame', { y: 14, w: 132, h: 132, components: [sprite('image/ui/frame', SLICED)] }),
+      node('icon', { y: 14, w: 120, h: 120, components: [sprite(null)] }),
+      node('nameLb', { y: -60, components: [lightText('', 22)] }),
+      node('des', { y: -80, components: [lightText('', 16, GOLD)] }),
       node('badge', {
         x: 46,
-        y: 76,
+        y: 70,
         w: 64,
         h: 30,
         active: false,

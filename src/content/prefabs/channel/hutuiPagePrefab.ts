@@ -13,18 +13,24 @@ export function hutuiPagePrefab(): NodeSpec {
     components: [comp(HutuiPage, { jixuyouxi: ref('jixuyouxi'), parentNode: ref('commonrect1/content') })],
     children: [
       dimmer('commonrect', 170),
-      node('shenglidi', { w: 1240, h: 620, components: [sprite('image/ui/panel', SLICED)] }),
+      node('shenglidi', { y: 10, w: 1240, h: 560, components: [sprite('image/ui/panel', SLICED)] }),
       node('didididi', { y: 292, w: 480, h: 84, components: [sprite('image/ui/title', SLICED)] }),
       node('New Label', { y: 296, components: [inkedText('更多精彩游戏', 36)] }),
       node('commonrect1', {
-        y: 10,
+        y: 30,
         w: 1160,
         h: 440,
         components: [sprite('image/ui/panelInner', SLICED), comp(Mask)],
-        children: [node('content', { y: -90 })],
+        children: [node('content', { y: -105 })],
       }),
-      textButton('jixuyouxi', { y: -262, image: 'image/ui/btnGreen', labelName: 'txt', text: '继续游戏' }),
-      node('lb', { y: 10, components: [lightText('加载中', 30)] }),
+      textButton('jixuyouxi', {
+        x: 240,
+        y: -300,
+        image: 'image/ui/btnGreen',
+        labelName: 'txt',
+        text: '继续游戏',
+      }),
+      node('lb', { y: 30, components: [lightText('加载中', 30)] }),
     ],
   });
 }

@@ -17,6 +17,8 @@ const PAGE_NAME = '爆款推荐主界面_跳转';
 const LOOKS: Omit<GridLooks, 'scale'> = { pageName: PAGE_NAME, showNames: true, showCounts: false };
 const ORIGIN = { x: -200, y: 200 };
 const LOADING_SHOWN = 1;
+/** Where the three rows sit in the smaller frame. */
+const OPPO_ROWS_Y = -35;
 
 /** The more-games page: a grid of promoted games; off OPPO the strip drifts left and can be dragged. */
 export class HutuiPage extends Component {
@@ -67,13 +69,15 @@ export class HutuiPage extends Component {
       const n = part(name);
       if (n) n.y += 30;
     }
-    if (this.parentNode)
-      CrossPromotion.initIcon(
-        this.parentNode,
-        { count: 9, columns: 3, colStep: 200, rowStep: 170, origin: ORIGIN },
-        { ...LOOKS, scale: 1 },
-      );
     this.node.y = -100;
+    const rows = this.parentNode;
+    if (!rows) return;
+    rows.y = OPPO_ROWS_Y;
+    CrossPromotion.initIcon(
+      rows,
+      { count: 9, columns: 3, colStep: 200, rowStep: 170, origin: ORIGIN },
+      { ...LOOKS, scale: 1 },
+    );
   }
 
   private stripLayout(): void {
