@@ -139,18 +139,18 @@ function openingLayer(): NodeSpec {
   });
 }
 
-const CONTENT = 'detailNode/panel/view/content';
+const CONTENT = 'detailTemplate/panel/view/content';
 
 function detailTemplate(): NodeSpec {
-  return node('detailNode', {
+  return node('detailTemplate', {
     active: false,
     x: -250,
     y: -40,
     components: [
       comp(TreasureDetailInfo, {
         contentNode: ref(CONTENT),
-        closeBtn: ref('detailNode/panel/closeBtn'),
-        helpBtn: ref('detailNode/panel/helpBtn'),
+        closeBtn: ref('detailTemplate/panel/closeBtn'),
+        helpBtn: ref('detailTemplate/panel/helpBtn'),
       }),
     ],
     children: [
@@ -193,7 +193,7 @@ export function drawCardPrefab(): NodeSpec {
         helpBtn1: ref(p(1, 'helpBtn1')),
         helpBtn2: ref(p(2, 'helpBtn2')),
         helpBtn3: ref(p(3, 'helpBtn3')),
-        detailNode: ref('detailNode'),
+        detailNode: ref('detailTemplate'),
         backBtn: ref('backBtn'),
       }),
     ],
