@@ -18,6 +18,7 @@ import { PrefabOpener } from '../../ui/PrefabOpener';
 import { ShellRoutes } from '../../ui/ShellRoutes';
 import { SoundManager } from '../../ui/SoundManager';
 import { BattleContext } from '../control/BattleContext';
+import { offerSurpriseGift } from './ResultGift';
 import { clickBack, clickNext, isToutiao, straightToNext } from './ResultRoads';
 import {
   barPlan,
@@ -185,6 +186,11 @@ export class EndUI extends Component {
     this.scheduleOnce(() => {
       if (this.nextBtn) this.nextBtn.active = true;
     }, NEXT_AGAIN);
+    if (this._isFirstPassedRank && GameData.gameMode === GameMode.rank) {
+      offerSurpriseGift(this._isShowADReward, isToutiao() ? TOUTIAO_CYCLE : CYCLE, () => {
+        if (this.diaoluo) this.diaoluo.active = false;
+      });
+    }
   }
 
   private onlyNext(): void {

@@ -85,6 +85,12 @@ describe('a win', () => {
   });
 });
 
+/** A first clear's gift dialog stands over the result screen until it is answered. */
+function closeGift(): void {
+  b.s.tap('Canvas/surpriseGift/panel/rightBtn');
+  b.run(0.2);
+}
+
 describe('straight to the next stage', () => {
   it('costs 5 stamina and loads stage 3 with its maps', async () => {
     const end = await result(2, 1, 2); // hard: no opening story over the dialog
@@ -94,6 +100,7 @@ describe('straight to the next stage', () => {
     end.show(true);
     b.run(1.5);
     expect(b.s.text(`${DIALOG}/nextBtn`)).toBe('下一关');
+    closeGift();
     b.s.tap(`${DIALOG}/nextBtn`);
     expect(UserData.getInstance().powerNum).toBe(power - 5);
     expect(GameData.gameLevel).toBe(3);
@@ -106,6 +113,7 @@ describe('straight to the next stage', () => {
     info.goods[AssetsType.power] = 3;
     end.show(true);
     b.run(1.5);
+    closeGift();
     b.s.tap(`${DIALOG}/nextBtn`);
     b.run(0.5);
     expect(b.s.toasts()).toContain('体力不足！');
