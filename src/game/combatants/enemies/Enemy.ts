@@ -72,6 +72,8 @@ const BURN_HURT = 10;
 const FLASH = 0.2;
 const BEAT_MARK = 0.3;
 const KNOCK = { dx: 24, time: 0.12 } as const;
+/** World height under every stage's lowest ground. */
+const FALLEN_BELOW = -1000;
 const FENLIE_MARK = 0.5;
 const CHAIN_REACH = 200;
 const RANGE = 700;
@@ -462,6 +464,7 @@ export class Enemy extends Component implements BattleEnemy {
       if (body) body.linearVelocity = Vec2.ZERO;
       return;
     }
+    if (this.fellOut()) return this.killed();
     this.timers.tick(dt);
     this.countPeriods(dt);
     if (this.txtKuang) this.txtKuang.scaleX = this.node.scaleX;
@@ -471,6 +474,11 @@ export class Enemy extends Component implements BattleEnemy {
       this.hpBar.node.scaleX = this.node.scaleX;
       this.hpBar.node.angle = -this.node.angle;
     }
+  }
+
+  /** Fallen off the stage (past its end, or a part gone from under it): it would fall for ever and hold the wave. */
+  private fellOut(): boolean {
+    return this._enemeyState !== EnemeyState.dead && this.node.convertToWorldSpaceAR(Vec2.ZERO).y < FALLEN_BELOW;
   }
 
   private countPeriods(dt: number): void {
