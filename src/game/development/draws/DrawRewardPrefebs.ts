@@ -154,7 +154,7 @@ export class DrawRewardPrefebs extends Component {
 
   /** The odds panel: each prize with its weight over the table's total. */
   private buildOdds(): void {
-    const content = this.node.getChildByName('gailvBg')?.getChildByName('content');
+    const content = this.node.getChildByName('gailvBg')?.getChildByName('panel')?.getChildByName('content');
     const template = content?.getChildByName('row');
     if (!content || !template) return;
     const rows = DrawChances.rowsOf(this._drawInfos);
@@ -219,10 +219,7 @@ export class DrawRewardPrefebs extends Component {
 
   /** "金币X5000", "沧浪碎片X2". */
   private static prizeName(reward: RewardInfo): string {
-    const name =
-      reward.type === UserGoodsType.consume
-        ? GeneralUtils.getRewardName(reward.type, reward.id)
-        : `${GeneralUtils.getRewardInfo(reward)?.name ?? ''}${FRAGMENTS.has(reward.type) ? '碎片' : ''}`;
-    return `${name}X${reward.value}`;
+    const name = GeneralUtils.getRewardInfo(reward)?.name ?? '';
+    return `${name}${FRAGMENTS.has(reward.type) ? '碎片' : ''}X${reward.value}`;
   }
 }
