@@ -3,6 +3,7 @@ import { BattlePaths } from '../../../game/core/Paths';
 import { artKit, type ArtKit } from '../../art/ArtKit';
 import { registerBattleArt } from '../../art/battle/registerBattleArt';
 import { registerHudArt } from '../../art/battle/registerHudArt';
+import { registerOfferArt } from '../../art/battle/offerArt';
 import { TRAP_SKELETON, trapSkeleton } from '../../art/battle/trapRigs';
 import { DragonLibrary } from '../../dragon/DragonLibrary';
 import { RESULT_SKELETON, resultSkeleton } from '../../dragon/rigs/resultBannerRigs';
@@ -34,6 +35,7 @@ import {
   tiaodanPrefab,
   trackBulletPrefab,
 } from './bulletPrefabs';
+import { bigSkillPrefab, rankRewardPrefab } from './offerPrefabs';
 
 const CHAPTERS = 5;
 
@@ -41,6 +43,7 @@ const CHAPTERS = 5;
 export function registerBattlePrefabs(kit: ArtKit = artKit, registry: AssetManager = assets): void {
   registerBattleArt(kit);
   registerHudArt(kit);
+  registerOfferArt(kit);
   registerStageMaps(registry, kit);
   if (!registry.has(TRAP_SKELETON, 'dragon')) new DragonLibrary().add(trapSkeleton()).register(kit, registry);
   if (!registry.has(RESULT_SKELETON, 'dragon'))
@@ -68,5 +71,7 @@ export function registerBattlePrefabs(kit: ArtKit = artKit, registry: AssetManag
   registerPrefab(BattlePaths.hitNum, hitNumPrefab, registry);
   registerPrefab(BattlePaths.huobullet, huobulletPrefab, registry);
   registerPrefab(BattlePaths.vokani5jineng1, iceBombPrefab, registry);
+  registerPrefab(BattlePaths.BigSkill, bigSkillPrefab, registry);
+  registerPrefab(BattlePaths.rankRewardUi, rankRewardPrefab, registry);
   for (let c = 1; c <= CHAPTERS; c++) registerPrefab(BattlePaths.bgStrip(c), () => stripPrefab(c), registry);
 }

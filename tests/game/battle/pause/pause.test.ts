@@ -2,10 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../../src/engine/core/Node';
 import type { BulletProps } from '../../../../src/game/battle/bullets/BulletProps';
 import { MissionPanel } from '../../../../src/game/battle/pause/MissionPanel';
+import { BigSkillUI } from '../../../../src/game/battle/hud/BigSkillUI';
 import { RankRewardUI } from '../../../../src/game/battle/pause/RankRewardUI';
+import { ChannelHelper } from '../../../../src/game/channel/ChannelHelper';
 import { BaseBulletType, GameMode } from '../../../../src/game/core/Const';
 import { GameData } from '../../../../src/game/core/data/GameData';
 import { EventsManager } from '../../../../src/game/core/EventsManager';
+import { ResourceManager } from '../../../../src/game/ui/ResourceManager';
 import { SoundManager } from '../../../../src/game/ui/SoundManager';
 import { enterBattle, type Battle } from '../battleSession';
 
@@ -16,6 +19,7 @@ afterEach(() => {
 });
 
 const PAUSE = 'Canvas/UI/pauseUI';
+const OFFER = 'Canvas/rankRewardUi';
 
 async function fight(options: { mode?: GameMode; level?: number; teaching?: boolean } = {}): Promise<void> {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -110,10 +114,67 @@ describe('the objectives panel', () => {
 describe('the in-battle offer', () => {
   it('a failed load is a refusal, never a watched video', async () => {
     await fight();
+    vi.spyOn(ResourceManager, 'loadingRes').mockImplementation((_path, _type, done) =>
+      done?.(new Error('no such prefab'), null),
+    );
     const answer = vi.fn();
     RankRewardUI.show(answer);
     b.run(0.5);
     expect(answer).toHaveBeenCalledWith(true);
+  });
+
+  /** Opens the offer as a pickup does, with video offers answered by `watched`. */
+  async function offer(isGift: boolean, watched: boolean): Promise<{ answer: ReturnType<typeof vi.fn> }> {
+    await fight();
+    vi.spyOn(ChannelHelper, 'showAds').mockImplementation((ok, fail) => (watched ? ok() : fail()));
+    const answer = vi.fn();
+    RankRewardUI.show(answer, isGift);
+    b.run(0.5);
+    return { answer };
+  }
+
+  it.each([
+    ['closing it declines', 'closeBtn', true, [true]],
+    ['a watched video takes it', 'rewardBtn', true, [false]],
+    ['a failed video leaves it open', 'rewardBtn', false, []],
+  ] as const)('%s', async (_name, button, watched, answers) => {
+    const { answer } = await offer(false, watched);
+    expect(b.s.find(OFFER)).not.toBeNull();
+    b.s.tap(`${OFFER}/panel/${button}`);
+    b.run(0.1);
+    expect(answer.mock.calls.map((c) => c[0])).toEqual(answers);
+    expect(b.s.find(OFFER) !== null).toBe(answers.length === 0);
+  });
+
+  it("the mystery gift shows its own picture as the button, without the button's face and caption", async () => {
+    await offer(true, true);
+    const offerUi = b.s.get(OFFER).getComponent(RankRewardUI) as RankRewardUI;
+    expect(offerUi.sp?.spriteFrame).toBe(offerUi.spf);
+    expect(offerUi.spf).not.toBeNull();
+    const btn = b.s.get(`${OFFER}/panel/rewardBtn`);
+    expect([btn.x, btn.y]).toEqual([65, -98]);
+    expect(b.s.visible(`${OFFER}/panel/rewardBtn/Label`)).toBe(false);
+    expect((btn.getComponent('Sprite') as unknown as { enabled: boolean }).enabled).toBe(false);
+  });
+});
+
+describe("the ultimate's refill offer where videos are shown", () => {
+  it.each([
+    ['the open button grants it after the video', 'openBtn', [true]],
+    ['the close button declines', 'closeBtn', [false]],
+  ] as const)('%s and the dialog goes', async (_name, button, answers) => {
+    await fight();
+    vi.spyOn(ChannelHelper, 'hideVideoFlag').mockReturnValue(false);
+    vi.spyOn(ChannelHelper, 'showAds').mockImplementation((ok) => ok());
+    const answer = vi.fn();
+    BigSkillUI.show(answer);
+    b.run(0.5);
+    expect(answer).not.toHaveBeenCalled();
+    expect(b.s.text('Canvas/BigSkill/panel/openBtn/Label')).toBe('立即获得');
+    b.s.tap(`Canvas/BigSkill/panel/${button}`);
+    b.run(0.1);
+    expect(answer.mock.calls.map((c) => c[0])).toEqual(answers);
+    expect(b.s.find('Canvas/BigSkill')).toBeNull();
   });
 });
 
