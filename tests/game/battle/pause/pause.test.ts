@@ -126,7 +126,9 @@ describe('the in-battle offer', () => {
   /** Opens the offer as a pickup does, with video offers answered by `watched`. */
   async function offer(isGift: boolean, watched: boolean): Promise<{ answer: ReturnType<typeof vi.fn> }> {
     await fight();
-    vi.spyOn(ChannelHelper, 'showAds').mockImplementation((ok, fail) => (watched ? ok() : fail('视频加载失败')));
+    vi.spyOn(ChannelHelper, 'showAds').mockImplementation((ok, fail) =>
+      watched ? ok() : fail('视频加载失败'),
+    );
     const answer = vi.fn();
     RankRewardUI.show(answer, isGift);
     b.run(0.5);
