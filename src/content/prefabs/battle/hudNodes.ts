@@ -12,6 +12,7 @@ import { CountDownSp } from '../../../game/battle/controls/CountDownSp';
 import JoyControl from '../../../game/battle/controls/JoyControl';
 import { TouchControl } from '../../../game/battle/controls/TouchControl';
 import { MainUI } from '../../../game/battle/hud/MainUI';
+import { SuprizeBtn } from '../../../game/activities/surprises/SuprizeBtn';
 import { SpecialHpBar } from '../../../game/battle/hud/SpecialHpBar';
 import { AllBigSkill } from '../../../game/combatants/skills/AllBigSkill';
 import { INK, PALETTE } from '../../art/palette';
@@ -222,6 +223,9 @@ function bossBar(at: string, top: number): NodeSpec {
   });
 }
 
+/** The fight's hidden egg over the timer, tap by tap. */
+const EGG_TIPS = ['你点啥', '在点一下试试', '要完蛋了', '哎呀', '加把劲儿', '在加把劲儿', '快了', '在点一下', '~'];
+
 /**
  * The HUD root "mainUI" for the node at `parent` (the path of "UI" from the scene's root); the ultimate
  * button releases the `AllBigSkill` at `ultimate`.
@@ -259,6 +263,7 @@ export function hudNode(parent: string, ultimate: string): NodeSpec {
             }),
           ],
         }),
+        node('suprizeBtn', { y: half.h - 40, w: 170, h: 50, components: [comp(SuprizeBtn, { tips: EGG_TIPS })] }),
         node('pauseBtn', {
           x: half.w - 60,
           y: half.h - 55,

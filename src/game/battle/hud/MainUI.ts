@@ -7,6 +7,7 @@ import { ChannelHelper } from '../../channel/ChannelHelper';
 import { RankType, TeachPoint } from '../../core/Const';
 import { GameData } from '../../core/data/GameData';
 import { UserData } from '../../core/data/UserData';
+import { supriseId } from '../../core/data/supriseId';
 import { EventsManager } from '../../core/EventsManager';
 import { BattlePaths } from '../../core/Paths';
 import { GeneralUtils } from '../../ui/GeneralUtils';
@@ -22,6 +23,10 @@ const TICK = 1;
 const TUTORIAL_STAGES = 3;
 const WATER_HERO = 5;
 const DURATION_STAGE = 2;
+
+interface EggLike {
+  init(prize: () => void): void;
+}
 
 /** What a "teach" event carries. */
 export interface TeachPrompt {
@@ -66,6 +71,7 @@ export class MainUI extends Component {
     this.schedule(this.tick, TICK);
     this.schedule(this.aimTick, TICK);
     this.loadIcons();
+    this.bindSurprise();
     EventsManager.on(EventsManager.UIUPDATE, this.onUiUpdate);
     this.onUiUpdate();
   }
@@ -83,6 +89,20 @@ export class MainUI extends Component {
     GameData.isPause = true;
     BattleContext.control?.roleManager?.pause();
     if (this.pauseUI) GeneralUtils.popupDlg(this.pauseUI);
+  }
+
+  /** The hidden egg: once for the record, unlimited bullets for this fight. */
+  private bindSurprise(): void {
+    const egg = this.node.getChildByName('suprizeBtn');
+    if (!egg) return;
+    const counts = UserData.getInstance().suprizeData;
+    if (counts.getIsSuprizeData(supriseId.bullet)) return void (egg.active = false);
+    (egg.getComponent('SuprizeBtn') as EggLike | null)?.init(() => {
+      if (counts.getIsSuprizeData(supriseId.bullet)) return void (egg.active = false);
+      counts.setSuprizeID(supriseId.bullet);
+      GeneralUtils.showTips('恭喜你获得本局无限子弹~');
+      (BattleContext.control?.role as { setEndLessBulletSupply?: () => void } | null | undefined)?.setEndLessBulletSupply?.();
+    });
   }
 
   // ---- the tutorial ----
