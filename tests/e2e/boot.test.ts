@@ -110,9 +110,15 @@ describe('the boot in Chromium', () => {
   it('skipped at once, enters the tutorial battle as soon as stage 1-1 is loaded', async (ctx) => {
     const w = await open();
     await waitForLine(w, /\[Cg\] 开场动画/);
-    await w.page.waitForTimeout(700);
-    await w.page.mouse.click(667 + 560, 375 - 310);
-    const line = await waitForLine(w, /\[LoadingScene\] (enter main|.*no scene "main")/, 30_000);
+    // The blocker of the cartoon's load stays half a second of game time, which a slow renderer stretches:
+    // the skip is tapped until it takes.
+    const entered = /\[LoadingScene\] (enter main|.*no scene "main")/;
+    const end = Date.now() + 30_000;
+    while (!w.lines.some((l) => entered.test(l)) && Date.now() < end) {
+      await w.page.mouse.click(667 + 560, 375 - 310);
+      await w.page.waitForTimeout(500);
+    }
+    const line = await waitForLine(w, entered, 1000);
     if (line.includes('no scene')) ctx.skip('the battle scene "main" is not in this build yet');
     await w.page.waitForTimeout(1500);
     expect(colours(await shot(w.page, 'boot-battle'))).toBeGreaterThan(40);
