@@ -4,6 +4,7 @@
 import { CHROMIUM_ARGS } from '../tools/chromiumArgs.mjs';
 import { URLSearchParams } from 'node:url';
 import { chromium } from 'playwright-core';
+import { startDevService } from '../tools/dev-service/server.mjs';
 import { serveStatic } from '../tools/staticServer.mjs';
 import { BENCH_OUT_DIR } from './paths.mjs';
 
@@ -18,13 +19,13 @@ export const ARGS = [
 ];
 export const VARIANTS = ['pixi', 'phaser', 'engine'];
 
-async function measure(browser, baseUrl, query) {
+async function measure(browser, baseUrl, query, timeout = 120_000) {
   const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
   const errors = [];
   page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
   page.on('pageerror', (err) => errors.push(String(err)));
   await page.goto(`${baseUrl}bench/index.html?${new URLSearchParams(query)}`);
-  await page.waitForFunction(() => window.benchResult !== undefined, null, { timeout: 120_000 });
+  await page.waitForFunction(() => window.benchResult !== undefined, null, { timeout });
   const result = await page.evaluate(() => ({ ...window.benchResult, isolated: window.crossOriginIsolated }));
   await page.close();
   if (result.error || errors.length)
@@ -81,6 +82,9 @@ export async function runBrowserBench({ chromiumPath, rounds, frames, sizes, ant
   }
 }
 
+/** Paths of the online services the town calls, answered by the local game-service peer on the page's origin. */
+const SERVICE_PREFIXES = ['/mossTrek/', '/adCtrl/', '/htApi/'];
+
 /** The game's modes measured by the battle benches, each against the yardstick named beside it. */
 export const GAME_MODES = [
   { key: 'town', query: { mode: 'town' } },
@@ -99,7 +103,11 @@ const YARDSTICKS = [
  * storm), in one Chromium, the order rotating each round; `stageFrames` for the heaviest stage's window.
  */
 export async function runGameBench({ chromiumPath, rounds, frames, stageFrames, only }) {
-  const server = await serveStatic(BENCH_OUT_DIR, 0, ISOLATED);
+  const peer = await startDevService({ port: 0, log: () => undefined });
+  const server = await serveStatic(BENCH_OUT_DIR, 0, ISOLATED, {
+    prefixes: SERVICE_PREFIXES,
+    origin: peer.origin,
+  });
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ARGS });
   const runs = [];
@@ -110,7 +118,7 @@ export async function runGameBench({ chromiumPath, rounds, frames, stageFrames, 
       const order = modes.map((_, i) => modes[(i + round) % modes.length]);
       for (const { key, query } of order) {
         const n = key === 'stage' ? stageFrames : frames;
-        const r = await measure(browser, baseUrl, { ...query, frames: n, warmup: 60 });
+        const r = await measure(browser, baseUrl, { ...query, frames: n, warmup: 60 }, 900_000);
         runs.push({ round, key, ...r });
         console.log(
           `${String(round + 1).padStart(5)}  ${key.padEnd(10)}${ms(r.meanMs)} ${ms(r.medianMs)} ${ms(r.p95Ms)} ${r.fps.toFixed(1).padStart(5)}`,
@@ -121,5 +129,6 @@ export async function runGameBench({ chromiumPath, rounds, frames, stageFrames, 
   } finally {
     await browser.close();
     server.close();
+    await peer.close();
   }
 }

@@ -3,9 +3,12 @@
 // with one table of figures and goals. Builds the bench page outside dist/.
 //   --check  exit 1 when a figure misses its goal
 //   --long   more rounds and frames, and the engine with and without antialiasing
+//   --battles only the battle benches (with the physics scene they are measured against)
+//   --survey run each story stage on the keys headless and print its busiest 30 s (to choose the heaviest)
 import { loadavg } from 'node:os';
 import { runnerImport } from 'vite';
-import { runBrowserBench } from '../bench/browserBench.mjs';
+import { runBrowserBench, runGameBench } from '../bench/browserBench.mjs';
+import { openGameModules } from './bench/gameModules.mjs';
 import { runBootBench } from './bench/bootBench.mjs';
 import { findChromium } from './findChromium.mjs';
 import { run } from './run.mjs';
@@ -13,7 +16,12 @@ import { run } from './run.mjs';
 const args = new Set(process.argv.slice(2));
 const CHECK = args.has('--check');
 const LONG = args.has('--long');
+const SURVEY = args.has('--survey');
+const BATTLES_ONLY = args.has('--battles');
 const FRAME_MS = 1000 / 60;
+/** The heaviest stage's goal: p95 of JavaScript per frame within a quarter of the 60 fps budget. */
+const STAGE_P95_MS = FRAME_MS / 4;
+const ENTRIES = 20;
 
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 const mean = (list) => list.reduce((a, b) => a + b, 0) / list.length;
@@ -21,6 +29,8 @@ const f2 = (v) => v.toFixed(2);
 const f3 = (v) => v.toFixed(3);
 
 const rows = [];
+/** The yardsticks' mean ms per frame in this run: bare planck's physics scene, bare PixiJS's stress scene. */
+const bareMs = { planck: NaN, pixi: NaN };
 /** One line of the table: `ok` is true within the goal, false above it, null for a figure without one. */
 function row(figure, value, goal, ok) {
   rows.push({ figure, value, goal, verdict: ok === null ? '' : ok ? 'within' : 'ABOVE' });
@@ -55,6 +65,7 @@ async function headless() {
     '>= 3',
     FRAME_MS / e.meanMs >= 3,
   );
+  bareMs.planck = b.meanMs;
   const { module: skeleton } = await runnerImport('./bench/skeletonBench.ts');
   const s = skeleton.runSkeletonBench();
   row(
@@ -63,6 +74,140 @@ async function headless() {
     '< 2',
     s.msPerFrame < 2,
   );
+}
+
+/** The game's chatter (pool top-ups, missing sound clips) muted while `work` runs; errors still show. */
+async function muted(work) {
+  const kept = { log: console.log, info: console.info, warn: console.warn };
+  console.log = console.info = console.warn = () => undefined;
+  try {
+    return await work();
+  } finally {
+    Object.assign(console, kept);
+  }
+}
+
+const say = (line) => process.stdout.write(`${line}\n`);
+const loadText = (l) => `${l.enemies.toFixed(0)} enemies, ${(l.heroShots + l.enemyShots).toFixed(0)} shots`;
+
+async function headlessBattles() {
+  console.log('\n== headless: the whole game under battle loads, the heaviest stage, repeated entries ==');
+  const game = await openGameModules();
+  try {
+    const bench = await game.load('/bench/battle/battleBench.ts');
+    const { HEAVIEST } = await game.load('/bench/battle/HeaviestStage.ts');
+    if (SURVEY) {
+      const found = await muted(() =>
+        bench.surveyStages(
+          Array.from({ length: 29 }, (_, i) => i + 2),
+          180,
+        ),
+      );
+      found
+        .sort((a, b) => b.busy - a.busy)
+        .forEach((f) => say(`stage ${f.stage}: ${f.busy.toFixed(1)} in play from ${f.from} s`));
+    }
+    const frames = LONG ? 1200 : 300;
+    for (const [name, what] of [
+      ['storm', 'projectile storm (300 + 100 shots, 20 enemies)'],
+      ['squad', 'hero, pet, clone and turret vs 30 enemies'],
+      ['horde', '60 enemies of mixed kinds vs the hero'],
+    ]) {
+      const r = await muted(() => bench.timeLoad(name, 120, frames));
+      say(
+        `${name}: mean ${f3(r.meanMs)} median ${f3(r.medianMs)} p95 ${f3(r.p95Ms)} ms; ${loadText(r.load)}`,
+      );
+      row(
+        `headless ${what}: ms / bare planck scene`,
+        `${f2(r.meanMs / bareMs.planck)} (${f3(r.meanMs)} / ${f3(bareMs.planck)} ms)`,
+        '',
+        null,
+      );
+    }
+    const st = await muted(() => bench.stageSpeed());
+    say(
+      `stage ${HEAVIEST.stage} from ${HEAVIEST.from} s: mean ${f3(st.meanMs)} p95 ${f3(st.p95Ms)} ms; ${loadText(st.load)}`,
+    );
+    row(
+      `stage ${HEAVIEST.stage}, busiest ${HEAVIEST.seconds} s headless: times real time`,
+      `${f2(st.timesRealTime)}x (${f3(st.meanMs)} ms/frame; ${loadText(st.load)})`,
+      '>= 30',
+      st.timesRealTime >= 30,
+    );
+    for (const stage of [2, HEAVIEST.stage]) {
+      const { first, last } = await muted(() => bench.entryGrowth(stage, ENTRIES));
+      const keys = Object.keys(first);
+      const grown = keys.filter((k) => last[k] > first[k]);
+      row(
+        `stage ${stage}: town after ${ENTRIES} entries / after 1 (${keys.join(', ')})`,
+        keys.map((k) => `${last[k]}/${first[k]}`).join(' '),
+        'no growth',
+        grown.length === 0,
+      );
+    }
+  } finally {
+    await game.close();
+  }
+}
+
+async function browserBattles(chromium) {
+  console.log(
+    '\n== browser: the whole game under battle loads and the town, JavaScript time per frame (ms) ==',
+  );
+  const { HEAVIEST } = (await runnerImport('./bench/battle/HeaviestStage.ts')).module;
+  const runs = await runGameBench({
+    chromiumPath: chromium,
+    rounds: LONG ? 3 : 1,
+    frames: LONG ? 600 : 150,
+    stageFrames: Math.round(HEAVIEST.seconds * 60),
+  });
+  const at = (key) => runs.filter((r) => r.key === key);
+  const meanOf = (key) => median(at(key).map((r) => r.meanMs));
+  const pixi = meanOf('pixi');
+  bareMs.pixi = pixi;
+  const vsPixi = (key, what) =>
+    row(
+      `${what}: ms / bare PixiJS stress (1000)`,
+      `${f2(meanOf(key) / pixi)} (${f3(meanOf(key))} / ${f3(pixi)} ms)`,
+      '',
+      null,
+    );
+  vsPixi('town', 'town panned and pinched');
+  const storm = meanOf('storm');
+  const bare = meanOf('bare-storm');
+  row(
+    'projectile storm: game / bare planck + PixiJS storm',
+    `${f2(storm / bare)} (${f3(storm)} / ${f3(bare)} ms)`,
+    '<= 1.3',
+    storm / bare <= 1.3,
+  );
+  vsPixi('squad', 'hero, pet, clone, turret vs 30 enemies');
+  vsPixi('horde', '60 enemies of mixed kinds vs the hero');
+  vsPixi('stage', `stage ${HEAVIEST.stage}, busiest ${HEAVIEST.seconds} s`);
+  const p50 = median(at('stage').map((r) => r.medianMs));
+  const p95 = median(at('stage').map((r) => r.p95Ms));
+  row(
+    `stage ${HEAVIEST.stage}, busiest ${HEAVIEST.seconds} s: JS per frame p50 / p95, ms`,
+    `${f3(p50)} / ${f3(p95)}`,
+    `p95 <= ${f2(STAGE_P95_MS)}`,
+    p95 <= STAGE_P95_MS,
+  );
+}
+
+async function renderBenches(chromium) {
+  console.log('\n== browser: stress scene, JavaScript time per frame (ms) ==');
+  const sizes = [1000, 3000];
+  const result = await runBrowserBench({
+    chromiumPath: chromium,
+    rounds: LONG ? 7 : 3,
+    frames: LONG ? 600 : 150,
+    sizes,
+    antialias: LONG,
+  });
+  renderRows(result, sizes);
+  console.log('\n== browser: boot of the built game, first and returning visit ==');
+  for (const r of await runBootBench({ chromiumPath: chromium, rounds: LONG ? 5 : 3 }))
+    row(r.figure, r.value, r.goal, r.ok);
 }
 
 function renderRows(result, sizes) {
@@ -126,23 +271,13 @@ const loadBefore = loadavg()[0];
 let failed = false;
 try {
   await headless();
+  await headlessBattles();
   const chromium = findChromium();
   if (!chromium) throw new Error('No Chromium found (set CHROMIUM_PATH or install chromium)');
   if ((await run('npx', ['vite', 'build', '--config', 'bench/vite.config.ts'])) !== 0)
     throw new Error('bench page build failed');
-  console.log('\n== browser: stress scene, JavaScript time per frame (ms) ==');
-  const sizes = [1000, 3000];
-  const result = await runBrowserBench({
-    chromiumPath: chromium,
-    rounds: LONG ? 7 : 3,
-    frames: LONG ? 600 : 150,
-    sizes,
-    antialias: LONG,
-  });
-  renderRows(result, sizes);
-  console.log('\n== browser: boot of the built game, first and returning visit ==');
-  for (const r of await runBootBench({ chromiumPath: chromium, rounds: LONG ? 5 : 3 }))
-    row(r.figure, r.value, r.goal, r.ok);
+  if (!BATTLES_ONLY) await renderBenches(chromium);
+  await browserBattles(chromium);
 } catch (err) {
   console.error(String(err));
   failed = true;

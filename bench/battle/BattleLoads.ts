@@ -30,6 +30,9 @@ const SUMMON_GROUP = 'bench';
 /** Enemies stand this far ahead of the hero, either side. */
 const NEAR = 250;
 const FAR = 1100;
+/** The storm's enemies stand further off, so a shot flies about a second before it hits or misses. */
+const STORM_NEAR = 700;
+const STORM_FAR = 1300;
 /** Most new things made in one frame, so a top-up spreads over a few frames as a fight's would. */
 const MOST_PER_FRAME = 40;
 /** The stage run's jumps: one each second, a second one 0.3 s later unless the hero made this much way. */
@@ -60,14 +63,15 @@ function keepAlive(role: Role): void {
   if (role.hpPct < 1) role.addHp(role._maxHp);
 }
 
-/** Tops the living enemies up to `count`, of the kinds in turn, either side of the hero. */
-function topUpEnemies(role: Role, count: number, kinds: readonly number[], ahead: boolean): void {
+/** Tops the living enemies up to `count`, of the kinds in turn, `near` to `far` from the hero (ahead, or either side). */
+function topUpEnemies(role: Role, count: number, ahead: boolean, near = NEAR, far = FAR): void {
+  const kinds = MIXED_KINDS;
   const rm = manager();
   let living = countLoad().enemies;
   for (let made = 0; living < count && made < MOST_PER_FRAME; made++, living++) {
     const kind = kinds[(living + made) % kinds.length];
     const side = ahead || random.next() < 0.6 ? 1 : -1;
-    const at = { x: role.node.x + side * random.range(NEAR, FAR), y: role.node.y + random.range(0, 300) };
+    const at = { x: role.node.x + side * random.range(near, far), y: role.node.y + random.range(0, 300) };
     rm.createEnemy(kind, at, SUMMON_GROUP, -side, 0, 1, 0, true);
   }
 }
@@ -101,11 +105,11 @@ function enemyShot(role: Role): BulletProps {
 export function stormLoad(): BattleLoad {
   return (role) => {
     keepAlive(role);
-    topUpEnemies(role, 20, MIXED_KINDS, true);
+    topUpEnemies(role, 20, true, STORM_NEAR, STORM_FAR);
     const rm = manager();
     const n = countLoad();
     for (let i = 0; i < Math.min(MOST_PER_FRAME, 300 - n.heroShots); i++) {
-      const to = { x: role.node.x + FAR + 600, y: role.node.y + random.range(-100, 400) };
+      const to = { x: role.node.x + STORM_FAR + 600, y: role.node.y + random.range(-100, 400) };
       rm.createBullet(heroShot(role, to));
     }
     for (let i = 0; i < Math.min(MOST_PER_FRAME, 100 - n.enemyShots); i++) rm.createBullet(enemyShot(role));
@@ -118,7 +122,7 @@ export function hordeLoad(count: number): BattleLoad {
   return (role) => {
     keepAlive(role);
     if (!role.gun.isAttacking) role.attack();
-    topUpEnemies(role, count, MIXED_KINDS, false);
+    topUpEnemies(role, count, false);
     return countLoad();
   };
 }

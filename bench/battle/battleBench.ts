@@ -6,6 +6,7 @@ import { BattleDriver, FRAME } from './BattleDriver';
 import { countLoad, stageLoad, type BattleLoad, type LoadCount } from './BattleLoads';
 import { loadOf } from './battleLoadOf';
 import { HEAVIEST, type LoadName } from './HeaviestStage';
+import { liveCounts, type LiveCounts } from './LiveCounts';
 
 export interface FrameFigures {
   meanMs: number;
@@ -30,9 +31,7 @@ export function summarise(samples: number[], loads: LoadCount[]): FrameFigures {
   };
 }
 
-async function enter(
-  name: LoadName,
-): Promise<{
+async function enter(name: LoadName): Promise<{
   driver: BattleDriver;
   load: BattleLoad;
   role: import('../../src/game/combatants/hero/Role').Role;
@@ -126,4 +125,25 @@ export async function surveyStages(
     }
   }
   return found;
+}
+
+/** Live counts in the town after the first fight and after `entries` fights of `stage`, each followed by the way home. */
+export async function entryGrowth(
+  stage: number,
+  entries: number,
+): Promise<{ first: LiveCounts; last: LiveCounts }> {
+  const driver = await BattleDriver.boot({ backend: new HeadlessBackend(), headless: true });
+  try {
+    await driver.openTown();
+    let first: LiveCounts | null = null;
+    for (let i = 0; i < entries; i++) {
+      await driver.enterStage(stage);
+      await driver.seconds(3);
+      await driver.goHome();
+      first ??= liveCounts();
+    }
+    return { first: first as LiveCounts, last: liveCounts() };
+  } finally {
+    driver.shutdown();
+  }
 }
