@@ -21,7 +21,7 @@ import { BattlePaths, DragonPaths } from '../../../game/core/Paths';
 import { asset, comp, node, ref, type ComponentSpec, type NodeSpec } from '../build';
 import { box } from './trapPieces';
 
-function armatureOf(
+export function armatureOf(
   folder: string,
   armatureName: string,
   play?: { animationName: string; playTimes: number },

@@ -4,6 +4,7 @@ import { artKit, type ArtKit } from '../../art/ArtKit';
 import { registerBattleArt } from '../../art/battle/registerBattleArt';
 import { registerHudArt } from '../../art/battle/registerHudArt';
 import { registerOfferArt } from '../../art/battle/offerArt';
+import { HIT_IMAGES, registerHitArt } from '../../art/battle/hitArt';
 import { TRAP_SKELETON, trapSkeleton } from '../../art/battle/trapRigs';
 import { DragonLibrary } from '../../dragon/DragonLibrary';
 import { RESULT_SKELETON, resultSkeleton } from '../../dragon/rigs/resultBannerRigs';
@@ -35,6 +36,7 @@ import {
   tiaodanPrefab,
   trackBulletPrefab,
 } from './bulletPrefabs';
+import { blastPrefab, flashPrefab, type FlashName } from './hitPrefabs';
 import { bigSkillPrefab, rankRewardPrefab } from './offerPrefabs';
 
 const CHAPTERS = 5;
@@ -44,6 +46,7 @@ export function registerBattlePrefabs(kit: ArtKit = artKit, registry: AssetManag
   registerBattleArt(kit);
   registerHudArt(kit);
   registerOfferArt(kit);
+  registerHitArt(kit);
   registerStageMaps(registry, kit);
   if (!registry.has(TRAP_SKELETON, 'dragon')) new DragonLibrary().add(trapSkeleton()).register(kit, registry);
   if (!registry.has(RESULT_SKELETON, 'dragon'))
@@ -73,5 +76,9 @@ export function registerBattlePrefabs(kit: ArtKit = artKit, registry: AssetManag
   registerPrefab(BattlePaths.vokani5jineng1, iceBombPrefab, registry);
   registerPrefab(BattlePaths.BigSkill, bigSkillPrefab, registry);
   registerPrefab(BattlePaths.rankRewardUi, rankRewardPrefab, registry);
+  for (const name of Object.keys(HIT_IMAGES) as FlashName[])
+    registerPrefab(BattlePaths.enemyHit(name), () => flashPrefab(name), registry);
+  registerPrefab(BattlePaths.enemyHit('youtongbaozha'), () => blastPrefab('youtongbaozha'), registry);
+  registerPrefab(BattlePaths.bombBlast, () => blastPrefab('dirensiwang'), registry);
   for (let c = 1; c <= CHAPTERS; c++) registerPrefab(BattlePaths.bgStrip(c), () => stripPrefab(c), registry);
 }

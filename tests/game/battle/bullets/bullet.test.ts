@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../../src/engine/core/Node';
+import { Animation } from '../../../../src/engine/ui/Animation';
+import { Sprite } from '../../../../src/engine/ui/Sprite';
 import type { BulletProps } from '../../../../src/game/battle/bullets/BulletProps';
 import { Bullet } from '../../../../src/game/battle/bullets/Bullet';
 import { BaseBulletType, RoleState } from '../../../../src/game/core/Const';
@@ -164,6 +166,37 @@ describe('an enemy-side shot', () => {
       b.run(0.4);
       expect(hit.hits()).toBe(0);
       expect(flying(shot)).toBe(true);
+    },
+  );
+});
+
+describe("the enemy side's hit effects", () => {
+  it.each<[string, string, 'hero' | 'ground', string]>([
+    ['a bee sting on the hero', 'mifeng0', 'hero', 'mifengjizhong'],
+    ['a toad spit on the hero', 'hama0', 'hero', 'hamajizhong'],
+    ['a shot into the ground', 'wugong0', 'ground', 'zidan0'],
+    ["the boss's wave into the ground", 'boss0', 'ground', 'youtongbaozha'],
+  ])(
+    '%s (%s, on the %s) plays the clip "%s" of its own effect, gone 0.1 s later',
+    async (_name, img, on, clip) => {
+      const { field, x, y } = await battle();
+      const hero = b.role.node;
+      const at = on === 'hero' ? { x: hero.x, y: hero.y + 60 } : { x: x + 200, y };
+      if (on === 'ground') place(field, 'ground', at.x, at.y);
+      fire({
+        group: 'enemybullet',
+        imgName: img,
+        starPos: { x: at.x - 300, y: at.y },
+        aimPos: { x: at.x + 300, y: at.y },
+      });
+      const layer = b.control.effectLayer!;
+      const effect = () => layer.children.find((n) => n.name === 'texiao') ?? null;
+      b.s.runUntil(() => effect() !== null, 1, b.dt);
+      const shown = effect()!;
+      expect((shown.getComponent(Animation) as Animation).currentClip?.name).toBe(clip);
+      expect(shown.getChildByName('ani') !== null || shown.getComponent(Sprite)?.spriteFrame).toBeTruthy();
+      b.run(0.15);
+      expect(shown.isValid).toBe(false);
     },
   );
 });
