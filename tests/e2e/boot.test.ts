@@ -12,9 +12,17 @@ interface Watched {
   lines: string[];
 }
 
-/** The built game in a page, with its console lines and errors collected; `record` is a saved game to start from. */
-async function open(viewport = { width: 1334, height: 750 }, record?: string): Promise<Watched> {
+/**
+ * The built game in a page, with its console lines and errors collected; `record` is a saved game to start from,
+ * `prepare` runs before the page loads.
+ */
+async function open(
+  viewport = { width: 1334, height: 750 },
+  record?: string,
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<Watched> {
   const page = await game.session.browser.newPage({ viewport });
+  await prepare?.(page);
   const errors: string[] = [];
   const lines: string[] = [];
   page.on('console', (msg) => {
@@ -123,6 +131,36 @@ describe('the boot in Chromium', () => {
     await w.page.waitForTimeout(1500);
     expect(colours(await shot(w.page, 'boot-battle'))).toBeGreaterThan(40);
     expect(w.errors).toEqual([]);
+    await w.page.close();
+  });
+
+  it('says so with a retry when the game past the boot screen does not load, and goes on once it does', async () => {
+    let refuse = true;
+    const w = await open(undefined, undefined, (page) =>
+      page.route('**/assets/installLater-*.js', (route) => (refuse ? route.abort() : route.continue())),
+    );
+    await waitForLine(w, /\[boot\] 界面资源加载失败，请检查网络后重试: the game's content did not load/);
+    await w.page.waitForTimeout(500);
+    const failed = await shot(w.page, 'boot-later-failed');
+    refuse = false;
+    const cartoon = /\[Cg\] 开场动画/;
+    const end = Date.now() + 30_000;
+    while (!w.lines.some((l) => cartoon.test(l)) && Date.now() < end) {
+      await w.page.mouse.click(667, 375 + 84);
+      await w.page.waitForTimeout(500);
+    }
+    await waitForLine(w, cartoon, 1000);
+    // The retry panel's cream face covers the screen's centre while it shows.
+    expect(
+      failed
+        .at(667, 375 - 20)
+        .slice(0, 3)
+        .every((v) => v > 200),
+    ).toBe(true);
+    const unexpected = w.errors.filter(
+      (e) => !/Failed to load resource|\[LaterContent\] the game's content did not load/.test(e),
+    );
+    expect(unexpected).toEqual([]);
     await w.page.close();
   });
 
