@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../../src/engine/core/Node';
+import { http } from '../../../../src/engine/platform/Http';
+import { fetchTransport } from '../../../../src/engine/platform/HttpTransport';
 import { BoxAds } from '../../../../src/game/channel/ads/BoxAds';
 import { ChannelHelper } from '../../../../src/game/channel/ChannelHelper';
 import { CrossPromotion } from '../../../../src/game/channel/crosspromo/CrossPromotion';
@@ -8,6 +10,7 @@ import type { PromotionItem } from '../../../../src/game/channel/crosspromo/Prom
 import { PromotionJump } from '../../../../src/game/channel/crosspromo/PromotionJump';
 import { PromotionList, type PromotionGroups } from '../../../../src/game/channel/crosspromo/PromotionList';
 import { hts } from '../../../../src/game/channel/ht/hts';
+import type { HtsBoxEntry } from '../../../../src/game/channel/ht/HtsTypes';
 import type { HostName } from '../../../../src/game/channel/platforms/HostTypes';
 import { ChannelType } from '../../../../src/game/core/Const';
 import { GameConfig } from '../../../../src/game/core/GameConfig';
@@ -21,6 +24,7 @@ afterEach(() => {
   session?.close();
   session = null;
   uninstallHosts();
+  http.useTransport(fetchTransport);
   vi.restoreAllMocks();
 });
 
@@ -74,6 +78,35 @@ describe('the promotion list', () => {
     await settleUntil(s, () => answers.length === 3, 2);
     expect(shape(answers[2])).toEqual(shape(answers[1]));
     expect(pictures).toEqual([game(1).iconUrl, game(2).iconUrl, game(3).iconUrl]);
+  });
+
+  it('loads icons from their addresses: a picture that arrives is drawn at its size, a missing one stays empty', async () => {
+    const s = await menu();
+    const png = new Uint8Array(24);
+    png.set([
+      0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 96, 0, 0,
+      0, 64,
+    ]);
+    const asked: string[] = [];
+    http.useTransport(async (req) => {
+      asked.push(req.url);
+      return req.url.endsWith('/real2.png')
+        ? { status: 404, body: new Uint8Array() }
+        : { status: 200, body: png };
+    });
+    const real = (n: number): HtsBoxEntry => ({
+      ...game(n),
+      mid: `real${n}`,
+      iconUrl: `https://icons.test/real${n}.png`,
+    });
+    serveBox([[real(1), real(2)]]);
+    let groups: PromotionGroups | null = null;
+    PromotionList.getJumpListInfo((g) => (groups = g));
+    await settleUntil(s, () => groups !== null, 3);
+    const [first, second] = (groups as unknown as PromotionGroups)[0];
+    expect(first.icon?.rect).toMatchObject({ width: 96, height: 64 });
+    expect(second.icon).toBeNull();
+    expect(asked).toEqual([real(1).iconUrl, real(2).iconUrl]);
   });
 
   it('answers nothing when the service fails', async () => {
