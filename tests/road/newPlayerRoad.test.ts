@@ -1,14 +1,20 @@
 // A new player's road, headless: the page boots, the cartoon is skipped, the bot plays the tutorial stage 1-1
-// following its prompts, and the way back leads to the chapter map with stage 1-2 to pick; the saved record is
-// read after the stage.
+// following its prompts, picks each next stage on the chapter map (taking the trial card offered below the
+// recommended power, replaying a lost stage) and wins it, and goes back to the town; the saved record is read
+// after each stage.
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Node } from '../../src/engine/core/Node';
 import { SceneName } from '../../src/game/core/Const';
 import type { UserInfo } from '../../src/game/core/data/UserInfo';
 import { playFight } from '../../tools/bot/playStage';
 import { FRAME, GameSession } from '../harness/GameSession';
 
 const MAP = 'Canvas/bigRankNode';
+/** The farthest stage a new player's own loadout wins today; the road reaches 1-6 once the balance lets it. */
+const LAST_STAGE = 2;
+const ATTEMPTS = 3;
 const LIST = 'Canvas/smallRankNode';
+const TRIAL = `${LIST}/TiyanGun1/panel/sureBtn`;
 let session: GameSession | null = null;
 
 afterEach(() => {
@@ -28,6 +34,48 @@ async function settleUntil(s: GameSession, done: () => boolean, maxSeconds: numb
   if (!done()) throw new Error(`not reached in ${maxSeconds} s (scene "${s.sceneName()}")`);
 }
 
+/** The first node named `name` below the running scene, or null. */
+function named(s: GameSession, name: string): Node | null {
+  const walk = (n: Node): Node | null => {
+    if (n.name === name && n.activeInHierarchy) return n;
+    for (const c of n.children) {
+      const hit = walk(c);
+      if (hit) return hit;
+    }
+    return null;
+  };
+  return walk(s.get('Canvas'));
+}
+
+/** From the result screen back to the chapter map, through the town when the way back leads there. */
+async function backToChapterMap(s: GameSession): Promise<void> {
+  s.tap('Canvas/UI/endUI/backBtn');
+  await settleUntil(s, () => s.sceneName() === SceneName.story || s.sceneName() === SceneName.start, 20);
+  if (s.sceneName() === SceneName.start) {
+    await settleUntil(s, () => named(s, 'rankBtn') !== null, 10);
+    s.seconds(1);
+    s.tap(named(s, 'rankBtn') as Node);
+    await settleUntil(s, () => s.sceneName() === SceneName.story, 20);
+  }
+  s.seconds(1);
+}
+
+/** Chapter 1 on the map, the stage in its list, start; a trial card below the recommended power is taken. */
+async function enterFromList(s: GameSession, stage: number): Promise<void> {
+  if (!s.visible(LIST)) s.tap(`${MAP}/content/temp1/bg1Img`);
+  s.seconds(0.7);
+  s.tap(`${LIST}/smallpre${stage}`);
+  s.seconds(0.7);
+  expect(s.text(`${LIST}/smallRankLb`)).toBe(`1-${stage}`);
+  s.tap(`${LIST}/startBtn`);
+  await settleUntil(s, () => s.visible(TRIAL) || s.sceneName() !== SceneName.story, 5);
+  if (s.visible(TRIAL)) {
+    s.seconds(1);
+    s.tap(TRIAL);
+  }
+  await settleUntil(s, () => s.sceneName() === SceneName.main, 60);
+}
+
 function saved(s: GameSession): UserInfo {
   const r = s.record();
   if (!r) throw new Error('nothing saved');
@@ -35,7 +83,7 @@ function saved(s: GameSession): UserInfo {
 }
 
 describe('a new player on the main road', () => {
-  it('skips the cartoon, wins the tutorial stage following its prompts, and is sent on to stage 1-2', async () => {
+  it('skips the cartoon, wins the tutorial stage by its prompts and the next stages from the chapter map, then goes back to the town', async () => {
     const s = (session = await GameSession.boot());
     await settleUntil(s, () => s.find('cg/jumpBtn') !== null, 10);
     s.seconds(1);
@@ -50,14 +98,30 @@ describe('a new player on the main road', () => {
     expect(afterTutorial.passedRankInfo['0']).toEqual([1, 1, 1]);
     expect(afterTutorial.goods[1]).toBeGreaterThan(0);
 
-    s.tap('Canvas/UI/endUI/backBtn');
-    // the tutorial's way back leads to the chapter map
-    await settleUntil(s, () => s.sceneName() === SceneName.story, 20);
-    s.seconds(1);
-    if (!s.visible(LIST)) s.tap(`${MAP}/content/temp1/bg1Img`);
-    s.seconds(0.7);
-    s.tap(`${LIST}/smallpre2`);
-    s.seconds(0.7);
-    expect(s.text(`${LIST}/smallRankLb`)).toBe('1-2');
+    const rewards = [afterTutorial.goods[1]];
+    for (let stage = 2; stage <= LAST_STAGE; stage++) {
+      let won = false;
+      // a beaten player plays the stage again
+      for (let attempt = 1; attempt <= ATTEMPTS && !won; attempt++) {
+        await backToChapterMap(s);
+        await enterFromList(s, stage);
+        won = (await playFight(s, { maxSeconds: 300 })).won;
+      }
+      expect(won, `stage ${stage}`).toBe(true);
+      const after = saved(s);
+      expect(after.passedRank).toBe(stage);
+      expect(after.passedRankInfo[String(stage - 1)]?.some((star) => star === 1)).toBe(true);
+      rewards.push(after.goods[1]);
+    }
+    expect(rewards).toEqual([...rewards].sort((x, y) => x - y));
+    await backToChapterMap(s);
+    // the list's back goes to the map, the map's to the town
+    for (let i = 0; i < 2 && s.sceneName() === SceneName.story; i++) {
+      s.tap('Canvas/AssetsPane/backNode');
+      await settleUntil(s, () => s.sceneName() === SceneName.start || s.visible(MAP), 20);
+      s.seconds(0.7);
+    }
+    expect(s.sceneName()).toBe(SceneName.start);
+    expect(saved(s).passedRank).toBe(LAST_STAGE);
   }, 240_000);
 });

@@ -44,6 +44,7 @@ const TUNING = {
   stuckTime: 0.6,
   stuckDistance: 12,
   promptGap: 0.4,
+  quietBeforeSkill: 0.2,
   buttonGap: 0.5,
   /** The ultimate is kept for a crowd or a strong enemy. */
   crowd: 3,
@@ -61,6 +62,8 @@ export class BotPilot {
   private rising = false;
   private secondJumpWanted = false;
   private lastMove: 1 | -1 = 1;
+  private dt = 0;
+  private pending: { at: ViewPoint; wait: number } | null = null;
   private progressAt = 0;
   private seenHp = 0;
   private seenCount = 0;
@@ -68,6 +71,7 @@ export class BotPilot {
   /** The inputs for this frame; `dt` is the game time since the last call. */
   decide(view: BotViewData, dt: number): BotIntent {
     this.clock += dt;
+    this.dt = dt;
     const prompt = view.prompts[0];
     if (prompt) return this.touchOnce(prompt) ? { ...IDLE, touch: prompt } : IDLE;
     const fight = view.fight;
@@ -84,9 +88,18 @@ export class BotPilot {
     const move = this.moveFor(f, target);
     if (move !== 0) this.lastMove = move;
     const jump = this.jumpFor(f, move);
-    const touch = this.buttonFor(f, target);
     this.trackStuck(hero, move);
-    return { move, fire: target !== null, jump, touch };
+    // a skill goes off only while the gun is quiet: hold fire a moment, then press
+    if (this.pending) {
+      this.pending.wait -= this.dt;
+      if (this.pending.wait > 0) return { move, fire: false, jump, touch: null };
+      const touch = this.pending.at;
+      this.pending = null;
+      return { move, fire: false, jump, touch };
+    }
+    const button = this.buttonFor(f, target);
+    if (button) this.pending = { at: button, wait: TUNING.quietBeforeSkill };
+    return { move, fire: target !== null && !button, jump, touch: null };
   }
 
   private moveFor(f: ViewFight, target: ViewEnemy | null): Move {

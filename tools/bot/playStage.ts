@@ -26,7 +26,7 @@ import { MapPaths } from '../../src/game/core/Paths';
 import { StageEntry } from '../../src/game/modes/stages/StageEntry';
 import { LoadingScene } from '../../src/game/shell/loader/LoadingScene';
 import { UserDataStore } from '../../src/game/core/data/UserDataStore';
-import { BotView, type BotViewData } from '../../src/dev/BotView';
+import { BotView, type BotViewData, type ViewEnemy } from '../../src/dev/BotView';
 import { FRAME, GameSession } from '../../tests/harness/GameSession';
 import { STARTER_LOADOUT, type BotLevels } from './BotLoadout';
 import { BotPilot, type BotIntent } from './BotPilot';
@@ -76,9 +76,13 @@ function traceLine(t: number, view: BotViewData, intent: BotIntent): string {
   const f = view.fight;
   if (!f) return `${t.toFixed(0)}s ${view.scene} prompts ${view.prompts.length}`;
   const h = f.hero;
-  const seen = f.enemies.filter((e) => e.inSight).map((e) => `${e.x - h.x},${e.y - h.y}:${e.hp}`);
-  const flags = `${f.paused ? ' paused' : ''}${h.onGround ? ' ground' : ' air'}`;
-  return `${t.toFixed(0)}s hero ${h.x},${h.y} hp ${h.hp}${flags} enemies ${f.enemies.length} seen [${seen.join(' ')}] move ${intent.move} fire ${intent.fire} prompts ${view.prompts.length}`;
+  const where = (e: ViewEnemy) => `${e.x - h.x},${e.y - h.y}:${e.hp}`;
+  const seen = f.enemies.filter((e) => e.inSight).map(where);
+  const unseen = f.enemies.filter((e) => !e.inSight).map(where);
+  const c = f.controls;
+  const buttons = [c.skill1 && c.skill1Ready, c.skill2 && c.skill2Ready, c.ultimate && c.ultimateCharges > 0];
+  const flags = `${f.paused ? ' paused' : ''}${h.onGround ? ' ground' : ' air'} ready ${buttons.map((b) => (b ? 1 : 0)).join('')}`;
+  return `${t.toFixed(0)}s hero ${h.x},${h.y} hp ${h.hp}${flags} seen [${seen.join(' ')}] unseen [${unseen.join(' ')}] move ${intent.move} fire ${intent.fire} touch ${intent.touch ? 1 : 0} prompts ${view.prompts.length}`;
 }
 
 const turn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));

@@ -66,10 +66,14 @@ describe('the bot pilot', () => {
     ['the ultimate for a crowd', { ultimateCharges: 1 }, [enemy(300), enemy(320), enemy(340)], { x: 1250, y: 350 }],
     ['not the ultimate for one weak enemy', { ultimateCharges: 1 }, [enemy(300)], null],
     ['nothing without a target', { skill1Ready: true }, [], null],
-  ])('presses %s', (_name, controls, enemies, button) => {
+  ])('presses %s, with the gun quiet first', (_name, controls, enemies, button) => {
     const f = fight({ enemies });
     f.controls = { ...f.controls, ...controls };
-    expect(first(view(f)).touch).toEqual(button);
+    const pilot = new BotPilot();
+    const frames = Array.from({ length: 30 }, () => pilot.decide(view(f), 1 / 60));
+    const pressed = frames.findIndex((i) => i.touch !== null);
+    expect(pressed < 0 ? null : frames[pressed].touch).toEqual(button);
+    if (pressed >= 0) expect(frames.slice(0, pressed + 1).every((i) => !i.fire)).toBe(true);
   });
 
   it('closes in when its shots take nothing off the target', () => {
