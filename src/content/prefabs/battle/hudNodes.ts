@@ -224,7 +224,17 @@ function bossBar(at: string, top: number): NodeSpec {
 }
 
 /** The fight's hidden egg over the timer, tap by tap. */
-const EGG_TIPS = ['你点啥', '在点一下试试', '要完蛋了', '哎呀', '加把劲儿', '在加把劲儿', '快了', '在点一下', '~'];
+const EGG_TIPS = [
+  '你点啥',
+  '在点一下试试',
+  '要完蛋了',
+  '哎呀',
+  '加把劲儿',
+  '在加把劲儿',
+  '快了',
+  '在点一下',
+  '~',
+];
 
 /**
  * The HUD root "mainUI" for the node at `parent` (the path of "UI" from the scene's root); the ultimate
@@ -263,7 +273,21 @@ export function hudNode(parent: string, ultimate: string): NodeSpec {
             }),
           ],
         }),
-        node('suprizeBtn', { y: half.h - 40, w: 170, h: 50, components: [comp(SuprizeBtn, { tips: EGG_TIPS })] }),
+        node('luzhizhong', {
+          x: 125,
+          y: half.h - 40,
+          w: 26,
+          h: 26,
+          active: false,
+          components: [sprite('image/ui/redPoint')],
+        }),
+        node('hutuiparent', { x: -half.w + 90, y: half.h - 260 }),
+        node('suprizeBtn', {
+          y: half.h - 40,
+          w: 170,
+          h: 50,
+          components: [comp(SuprizeBtn, { tips: EGG_TIPS })],
+        }),
         node('pauseBtn', {
           x: half.w - 60,
           y: half.h - 55,

@@ -4,11 +4,12 @@ import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import { ChannelHelper } from '../../channel/ChannelHelper';
-import { RankType, TeachPoint } from '../../core/Const';
+import { ChannelType, GameMode, RankType, TeachPoint } from '../../core/Const';
 import { GameData } from '../../core/data/GameData';
 import { UserData } from '../../core/data/UserData';
 import { supriseId } from '../../core/data/supriseId';
 import { EventsManager } from '../../core/EventsManager';
+import { GameConfig } from '../../core/GameConfig';
 import { BattlePaths } from '../../core/Paths';
 import { GeneralUtils } from '../../ui/GeneralUtils';
 import { ResourceManager } from '../../ui/ResourceManager';
@@ -57,6 +58,7 @@ export class MainUI extends Component {
   override start(): void {
     const user = UserData.getInstance();
     if (!user.getIsTeached(TeachPoint.yindaoguan)) this.firstFight();
+    this.channelPieces();
     ChannelHelper.startRank();
     EventsManager.on(EventsManager.SHOWARROWTIPS, this.onArrow);
     EventsManager.on(EventsManager.JUMPTEACH, this.onJumpTeach);
@@ -91,6 +93,15 @@ export class MainUI extends Component {
     if (this.pauseUI) GeneralUtils.popupDlg(this.pauseUI);
   }
 
+  /** WeChat's more-games button in "hutuiparent"; the recording mark "luzhizhong" of a story fight on Toutiao. */
+  private channelPieces(): void {
+    const channel = GameConfig.channel;
+    const holder = this.node.getChildByName('hutuiparent');
+    if (channel === ChannelType.Wechat && holder) ChannelHelper.showMoreGameBtn(holder, { x: 0, y: 0 }, 1);
+    const recording = this.node.getChildByName('luzhizhong');
+    if (recording) recording.active = channel === ChannelType.toutiao && GameData.gameMode === GameMode.rank;
+  }
+
   /** The hidden egg: once for the record, unlimited bullets for this fight. */
   private bindSurprise(): void {
     const egg = this.node.getChildByName('suprizeBtn');
@@ -101,7 +112,9 @@ export class MainUI extends Component {
       if (counts.getIsSuprizeData(supriseId.bullet)) return void (egg.active = false);
       counts.setSuprizeID(supriseId.bullet);
       GeneralUtils.showTips('恭喜你获得本局无限子弹~');
-      (BattleContext.control?.role as { setEndLessBulletSupply?: () => void } | null | undefined)?.setEndLessBulletSupply?.();
+      (
+        BattleContext.control?.role as { setEndLessBulletSupply?: () => void } | null | undefined
+      )?.setEndLessBulletSupply?.();
     });
   }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SpecialHpBar } from '../../../../src/game/battle/hud/SpecialHpBar';
-import { TeachPoint } from '../../../../src/game/core/Const';
+import { ChannelHelper } from '../../../../src/game/channel/ChannelHelper';
+import { GameMode, TeachPoint } from '../../../../src/game/core/Const';
 import { GameData } from '../../../../src/game/core/data/GameData';
 import { UserData } from '../../../../src/game/core/data/UserData';
 import { EventsManager } from '../../../../src/game/core/EventsManager';
@@ -111,5 +112,29 @@ describe('the boss bar', () => {
     expect(b.s.text(`${HUD}/bossHp/lb`)).toBe('X5');
     bar.setValue(0);
     expect(b.s.visible(`${HUD}/bossHp`)).toBe(false);
+  });
+});
+
+describe("the channels' pieces of the HUD", () => {
+  it.each([
+    ['Toutiao, in a story fight', '5', GameMode.rank, true],
+    ['Toutiao, in the tower', '5', GameMode.boss, false],
+    ['the plain page', '0', GameMode.rank, false],
+  ])('on %s the recording mark shows: %s', async (_name, channel, mode, shown) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    b = await enterBattle({ maps: ['traps'], hosts: `?channel=${channel}`, mode });
+    expect(b.s.visible(`${HUD}/luzhizhong`)).toBe(shown);
+  });
+
+  it.each([
+    ['WeChat', '1', ['hutuiparent']],
+    ['the plain page', '0', []],
+  ])('on %s the more-games button goes into "hutuiparent": %j', async (_name, channel, holders) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const shown = vi.spyOn(ChannelHelper, 'showMoreGameBtn').mockImplementation(() => undefined);
+    b = await enterBattle({ maps: ['traps'], hosts: `?channel=${channel}` });
+    expect(shown.mock.calls.map(([holder]) => holder.name)).toEqual(holders);
   });
 });
