@@ -1,4 +1,5 @@
 import { REWARD_DIALOGS_SAMPLER_SCENE, registerRewardDialogsSamplerScene } from './RewardDialogsSampler';
+import { DRAW_SAMPLER_SCENE, registerDrawSamplerScene } from './DrawSampler';
 import { PROMPT_DIALOGS_SAMPLER_SCENE, registerPromptDialogsSamplerScene } from './PromptDialogsSampler';
 import { PROMOTION_SAMPLER_SCENE, registerPromotionSamplerScene } from './PromotionSampler';
 import { registerShellSamplerScene, SHELL_SAMPLER_SCENE } from './ShellSampler';
@@ -11,12 +12,14 @@ export function registerDevScenes(): string[] {
   registerPromptDialogsSamplerScene();
   registerShellSamplerScene();
   registerPromotionSamplerScene();
+  registerDrawSamplerScene();
   return [
     WIDGET_GALLERY_SCENE,
     REWARD_DIALOGS_SAMPLER_SCENE,
     PROMPT_DIALOGS_SAMPLER_SCENE,
     SHELL_SAMPLER_SCENE,
     PROMOTION_SAMPLER_SCENE,
+    DRAW_SAMPLER_SCENE,
   ];
 }
 

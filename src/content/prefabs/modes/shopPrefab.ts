@@ -10,7 +10,7 @@ import { comp, node, ref, sprite, type NodeSpec } from '../build';
 import { COVER, inkedText, SLICED, textButton } from '../shell/dialogPieces';
 
 const CARD = { w: 210, h: 250 } as const;
-const TOP_Y = 262;
+const TOP_Y = 250;
 
 function card(): NodeSpec {
   const at = (child: string): string => `shopItemNode/${child}`;
@@ -123,7 +123,7 @@ export function shopPrefab(): NodeSpec {
     ],
     children: [
       node('bg', { ...COVER, color: Color.fromHex(PALETTE.navy), components: [sprite('image/ui/white')] }),
-      node('paper', { y: -80, w: 1240, h: 580, components: [sprite('image/ui/panel', SLICED)] }),
+      node('paper', { x: -25, y: -80, w: 1200, h: 580, components: [sprite('image/ui/panel', SLICED)] }),
       ...topBar(),
       card(),
     ],

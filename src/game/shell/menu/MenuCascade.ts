@@ -135,11 +135,12 @@ export class MenuCascade {
     if (node) node.active = false;
   }
 
-  /** Steps whose screen this build has: a scene registered, or the board on the canvas. */
+  /** Steps whose screen this build has: a scene registered, the board on the canvas, or the chest screen. */
   private static openable(): Set<MenuStep> {
     return new Set(
       MENU_STEPS.filter((step) => {
         if (step === 'signIn') return MenuCascade.popup('SignUI') !== null;
+        if (step === 'chest') return true;
         const scene = STEP_SCENES[step];
         return scene !== undefined && director.hasScene(scene);
       }),

@@ -179,11 +179,19 @@ describe('the chest screen', () => {
     expect(s.find(SCREEN)).toBeNull();
   });
 
-  it('the first visit hands out 15 fragments of hero 2, never takes the chest count below 0, and marks the step before the opening plays', async () => {
+  it('the town\'s chest step opens the first visit, which hands out 15 fragments of hero 2, never takes the chest count below 0 and marks the step before the opening plays', async () => {
     const isTeached = [...EVERY_STEP];
     isTeached[TeachPoint.drawCard] = 0;
-    const { s } = await chestScreen({ isTeached });
-    await settleUntil(s, () => s.find('Canvas/Teach31') !== null, 3);
+    const s = await GameSession.boot({
+      record: JSON.stringify({ isTeached, nickName: '老玩家', passedRank: 3, lastLoginAt: DEFAULT_NOW - 3_600_000 }),
+    });
+    session = s;
+    await settleUntil(s, () => s.find('Canvas/Teach28') !== null, 8);
+    await unblocked(s);
+    s.tap('Canvas/menu/town/zhaouanBtn');
+    await settleUntil(s, () => s.find('Canvas/Teach31') !== null && s.find(SCREEN) !== null, 4);
+    expect(s.record()?.isTeached[TeachPoint.drawCard] ?? 0).toBe(0);
+    await unblocked(s);
     s.tap(BUTTON.upperOne);
     const saved = s.record();
     expect(saved?.userSkinFragmentInfo[2]).toBe(15);
