@@ -1,6 +1,6 @@
 // What a player can see of the running game, as plain data: the hero, the hostiles and their shots, the solid
 // ground and planks, the on-screen controls and any prompt or story box waiting for a touch. The play bot decides
-// from it; it never changes the game. In a development page it is read through `window.__botView()`.
+// from it; it never changes the game. A development page puts it on the window (`expose`).
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import { Vec2 } from '../engine/core/Vec2';
@@ -57,6 +57,8 @@ export interface ViewFight {
 
 export interface BotViewData {
   scene: string;
+  /** The game's own clock, s. */
+  time: number;
   /** Screen points waiting for a touch: tutorial spotlights first, then story boxes. */
   prompts: ViewPoint[];
   fight: ViewFight | null;
@@ -105,8 +107,31 @@ export class BotView {
   /** The view of the running scene. */
   static read(): BotViewData {
     const scene = director.getScene();
-    if (!scene) return { scene: '', prompts: [], fight: null };
-    return { scene: scene.name, prompts: BotView.prompts(scene), fight: BotView.fight(scene) };
+    const time = director.totalTime;
+    if (!scene) return { scene: '', time, prompts: [], fight: null };
+    return { scene: scene.name, time, prompts: BotView.prompts(scene), fight: BotView.fight(scene) };
+  }
+
+  /** The screen point of the first shown node of that name in the running scene (a button to tap), or null. */
+  static centreOf(name: string): ViewPoint | null {
+    const scene = director.getScene();
+    const walk = (n: Node): Node | null => {
+      if (!n.activeInHierarchy) return null;
+      if (n.name === name) return n;
+      for (const c of n.children) {
+        const hit = walk(c);
+        if (hit) return hit;
+      }
+      return null;
+    };
+    const found = scene ? walk(scene) : null;
+    return found ? point(InputDriver.centreOf(found)) : null;
+  }
+
+  /** Puts the reader on the page for a browser check: `__botView()` and `__botNode(name)`. */
+  static expose(host: Record<string, unknown>): void {
+    host.__botView = () => BotView.read();
+    host.__botNode = (name: string) => BotView.centreOf(name);
   }
 
   /** Tutorial overlays sit on their target; a story box takes a touch anywhere on it. */

@@ -28,7 +28,7 @@ function fight(over: Partial<ViewFight> = {}): ViewFight {
   };
 }
 
-const view = (f: ViewFight | null, prompts: BotViewData['prompts'] = []): BotViewData => ({ scene: 'main', prompts, fight: f });
+const view = (f: ViewFight | null, prompts: BotViewData['prompts'] = []): BotViewData => ({ scene: 'main', time: 0, prompts, fight: f });
 const enemy = (dx: number, hp = 100, dy = 0): ViewEnemy => ({ x: 500 + dx, y: 100 + dy, hp, inSight: true });
 const first = (v: BotViewData) => new BotPilot().decide(v, 1 / 60);
 
