@@ -132,3 +132,51 @@ export async function runGameBench({ chromiumPath, rounds, frames, stageFrames, 
     await peer.close();
   }
 }
+
+/** The page's JavaScript heap after a full collection, bytes. */
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/**
+ * `count` battle entries of `stage` in Chromium, each from the town and back: the heap after a full
+ * collection after the first entry and after the last, and the live counts at both.
+ */
+export async function runEntriesBench({ chromiumPath, stage, count }) {
+  const peer = await startDevService({ port: 0, log: () => undefined });
+  const server = await serveStatic(BENCH_OUT_DIR, 0, ISOLATED, {
+    prefixes: SERVICE_PREFIXES,
+    origin: peer.origin,
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ARGS });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+    const errors = [];
+    page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+    page.on('pageerror', (err) => errors.push(String(err)));
+    const cdp = await page.context().newCDPSession(page);
+    await page.goto(
+      `http://127.0.0.1:${server.address().port}/bench/index.html?mode=entries&stage=${stage}&count=${count}`,
+    );
+    const heapAt = async (entry) => {
+      await page.waitForFunction((k) => window.benchAt === k || window.benchResult !== undefined, entry, {
+        timeout: 900_000,
+      });
+      const bytes = await heapAfterGc(cdp);
+      await page.evaluate((k) => (window.benchGo = k), entry);
+      return bytes;
+    };
+    const firstHeap = await heapAt(1);
+    const lastHeap = await heapAt(count);
+    await page.waitForFunction(() => window.benchResult !== undefined, null, { timeout: 120_000 });
+    const result = await page.evaluate(() => window.benchResult);
+    if (result.error || errors.length)
+      throw new Error(`entries: ${result.error ?? ''} ${errors.join(' | ')}`);
+    return { firstHeap, lastHeap, ...result };
+  } finally {
+    await browser.close();
+    server.close();
+    await peer.close();
+  }
+}

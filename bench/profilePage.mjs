@@ -1,6 +1,7 @@
 // Profiles one bench page in Chromium through the DevTools protocol and prints the functions with
 // the most self time: `node bench/profilePage.mjs "mode=engine&sprites=3000"` (after `npm run bench`
-// built the page; `--save file.cpuprofile` keeps the profile for the DevTools, `--dir` serves another build).
+// built the page; `--save file.cpuprofile` keeps the profile for the DevTools, `--dir` serves another build,
+// FRAMES=n measures n frames instead of 300). The game's modes: "mode=battle&load=stage", "mode=town"…
 import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { ARGS, ISOLATED } from './browserBench.mjs';
@@ -22,7 +23,9 @@ try {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-  await page.goto(`http://127.0.0.1:${server.address().port}/bench/index.html?${query}&frames=300`);
+  await page.goto(
+    `http://127.0.0.1:${server.address().port}/bench/index.html?${query}&frames=${process.env.FRAMES ?? 300}`,
+  );
   await page.waitForFunction(() => window.benchResult !== undefined || document.readyState === 'complete');
   await cdp.send('Profiler.start');
   await page.waitForFunction(() => window.benchResult !== undefined, null, { timeout: 280_000 });

@@ -7,7 +7,7 @@
 //   --survey run each story stage on the keys headless and print its busiest 30 s (to choose the heaviest)
 import { loadavg } from 'node:os';
 import { runnerImport } from 'vite';
-import { runBrowserBench, runGameBench } from '../bench/browserBench.mjs';
+import { runBrowserBench, runEntriesBench, runGameBench } from '../bench/browserBench.mjs';
 import { openGameModules } from './bench/gameModules.mjs';
 import { runBootBench } from './bench/bootBench.mjs';
 import { findChromium } from './findChromium.mjs';
@@ -22,6 +22,8 @@ const FRAME_MS = 1000 / 60;
 /** The heaviest stage's goal: p95 of JavaScript per frame within a quarter of the 60 fps budget. */
 const STAGE_P95_MS = FRAME_MS / 4;
 const ENTRIES = 20;
+/** Battle entries in Chromium between the two heap readings. */
+const BROWSER_ENTRIES = LONG ? 30 : 8;
 
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 const mean = (list) => list.reduce((a, b) => a + b, 0) / list.length;
@@ -191,6 +193,22 @@ async function browserBattles(chromium) {
     `${f3(p50)} / ${f3(p95)}`,
     `p95 <= ${f2(STAGE_P95_MS)}`,
     p95 <= STAGE_P95_MS,
+  );
+  const e = await runEntriesBench({ chromiumPath: chromium, stage: 2, count: BROWSER_ENTRIES });
+  const mb = (b) => (b / 1048576).toFixed(1);
+  const growth = e.lastHeap / e.firstHeap - 1;
+  row(
+    `Chromium: JS heap after ${BROWSER_ENTRIES} entries of stage 2 / after 1 (after a full collection)`,
+    `${(100 * growth).toFixed(1)} % (${mb(e.lastHeap)} / ${mb(e.firstHeap)} MB)`,
+    'growth < 10 %',
+    growth < 0.1,
+  );
+  const keys = Object.keys(e.first);
+  row(
+    `Chromium: town after ${BROWSER_ENTRIES} entries / after 1 (${keys.join(', ')})`,
+    keys.map((k) => `${e.last[k]}/${e.first[k]}`).join(' '),
+    'no growth',
+    keys.every((k) => e.last[k] <= e.first[k]),
   );
 }
 
