@@ -149,6 +149,7 @@ export class DrawCardUI extends Component {
       tileNameStr: '提示',
       desStr: `看两次视频可免费10连抽 当前次数：${this._showVideoNum}`,
       leftBtnName: '取消',
+      leftBtnCallBack: () => undefined,
       rightBtnName: '确定',
       rightBtnCallBack: () => ChannelHelper.showAds(() => this.videoWatched(), () => undefined, AdsPosi.offer),
     });

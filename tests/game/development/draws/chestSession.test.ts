@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ArmatureDisplay } from '../../../../src/engine/dragonbones/ArmatureDisplay';
-import { AssetsType, SceneName, TeachPoint, UserGoodsType } from '../../../../src/game/core/Const';
+import { AssetsType, ChannelType, SceneName, TeachPoint, UserGoodsType } from '../../../../src/game/core/Const';
 import { UserData } from '../../../../src/game/core/data/UserData';
+import { GameConfig } from '../../../../src/game/core/GameConfig';
 import type { RewardInfo } from '../../../../src/game/core/RewardInfo';
 import { DrawScreens } from '../../../../src/game/development/draws/DrawScreens';
 import { DEFAULT_NOW, GameSession } from '../../../harness/GameSession';
@@ -200,5 +201,37 @@ describe('the chest screen', () => {
     expect(opening(s).armatureName).toBe('shangjiedakai');
     await settleUntil(s, () => s.find('Canvas/newGoods') !== null, 5);
     expect(s.find('Canvas/commonRewardDlg')).toBeNull();
+  });
+
+  it('the town\'s chest building opens the chest screen', async () => {
+    const s = await GameSession.boot({
+      record: JSON.stringify({ isTeached: EVERY_STEP, nickName: '老玩家', passedRank: 8, lastLoginAt: DEFAULT_NOW - 3_600_000 }),
+    });
+    session = s;
+    await settleUntil(s, () => s.sceneName() === SceneName.start && s.find('Canvas/AssetsPane') !== null, 8);
+    await unblocked(s);
+    s.tap('Canvas/menu/town/zhaouanBtn');
+    await settleUntil(s, () => s.find(`${SCREEN}/AssetsPane`) !== null, 4);
+    expect(s.visible(`${PANELS}/panel2/lv1`)).toBe(true);
+  });
+
+  it('on QQ, short for the ten-opening: two videos open it without a price, and the count starts again', async () => {
+    const { s, granted } = await chestScreen({ chests: 3, diamonds: 20 });
+    GameConfig.channel = ChannelType.qq;
+    const dialog = 'Canvas/CommonDesDlg';
+    const watchOne = async (count: number): Promise<void> => {
+      s.tap(BUTTON.upperTen);
+      await settleUntil(s, () => s.find(dialog) !== null, 3);
+      await unblocked(s);
+      expect(s.text(`${dialog}/panel/desLb`)).toBe(`看两次视频可免费10连抽 当前次数：${count}`);
+      s.tap(`${dialog}/panel/rightBtn`);
+      await settleUntil(s, () => s.find(dialog) === null, 3);
+    };
+    await watchOne(0);
+    expect(granted).toEqual([]);
+    await watchOne(1);
+    expect(granted).toHaveLength(10);
+    expect([s.record()?.treasurBox[1], s.record()?.goods[AssetsType.diamond]]).toEqual([3, 20 + diamondsIn(granted)]);
+    expect((s.get(SCREEN).getComponent('DrawCardUI') as unknown as { _showVideoNum: number })._showVideoNum).toBe(0);
   });
 });
