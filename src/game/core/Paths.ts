@@ -121,6 +121,8 @@ export const DragonPaths = {
   result: 'dragon/result',
   /** The development overlay's level-up "shengjichenggong" and appearance "chuchangtexiao" effects. */
   develop: 'dragon/develop',
+  /** The dancer of the surprise dance show, animations "1", "2" and "3". */
+  suprize: 'dragon/suprize',
   /** The chest openings "xiajiedakai", "shangjiedakai" and "zhongxiandakai". */
   drawCard: 'dragon/drawCard',
   /** Root of the enemy folders, released as one at the end of a battle. */
@@ -226,6 +228,10 @@ export const ModePaths = {
   BugeiUI: 'Prefebs/BugeiUI',
   /** The gift dialog after a first clear. */
   surpriseGift: 'Prefebs/surpriseGift',
+  /** The surprise dance show before the special stage. */
+  suprizeDance: 'Prefebs/suprize/suprizeDance',
+  /** The special stage's map. */
+  specialMap: 'map/111/5-6',
   /** The chapter picture of the list: this, then the chapter. */
   chapterPicture: 'image/rankselect/0',
   /** The card background: this, then the difficulty, then "1". */
