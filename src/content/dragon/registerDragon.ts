@@ -16,6 +16,7 @@ import type { ArmatureSpec, SkeletonSpec } from './RigTypes';
 import { bikeArmatures } from './rigs/bikeRigs';
 import { bulletArmatures, hitArmatures } from './rigs/bulletRigs';
 import { cartoonSkeleton } from './rigs/cartoonRig';
+import { danceSkeleton } from './rigs/danceRig';
 import { developSkeleton } from './rigs/developEffectRigs';
 import { effectArmatures } from './rigs/effectRigs';
 import { enemySkeletons } from './rigs/enemyFolders';
@@ -47,6 +48,7 @@ export function buildDragonLibrary(): DragonLibrary {
     teachSkeleton(),
     cartoonSkeleton(),
     developSkeleton(),
+    danceSkeleton(),
   );
 }
 

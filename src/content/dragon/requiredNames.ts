@@ -213,6 +213,7 @@ export const REQUIRED_ARMATURES: readonly RequiredArmature[] = [
   ...enemy(100, ['guangzhu'], ['attack1:1']),
   { folder: DragonPaths.develop, armature: 'shengjichenggong', animations: ['daiji:1'] },
   { folder: DragonPaths.develop, armature: 'chuchangtexiao', animations: ['newAnimation:1'] },
+  { folder: DragonPaths.suprize, armature: 'linyao', animations: ['1:1', '2:1', '3:1'] },
 ];
 
 /** "name:L" → looped, "name:1" → once, bare → either. */

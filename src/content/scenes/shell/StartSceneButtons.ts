@@ -28,6 +28,9 @@ const BOTTOM: readonly (readonly [MenuButton, string, number])[] = [
   ['vipBtn', '钻石商城', -270],
 ];
 
+/** The video mark of the special-stage button, shown once a dance was watched. */
+const VIDEO_MARK: NodeSpec = node('guankan', { x: 34, y: 34, w: 44, h: 36, active: false, components: [sprite('image/ui/video')] });
+
 function face(name: MenuButton, caption: string, x: number, y: number, w: number, h: number, size: number, active = true): NodeSpec {
   return node(name, {
     x,
@@ -36,7 +39,10 @@ function face(name: MenuButton, caption: string, x: number, y: number, w: number
     h,
     active,
     components: [sprite(buttonImage(name))],
-    children: [node('caption', { y: -h / 2 + 6, components: [lightText(caption, size)] })],
+    children: [
+      node('caption', { y: -h / 2 + 6, components: [lightText(caption, size)] }),
+      ...(name === 'specialRankBtn' ? [VIDEO_MARK] : []),
+    ],
   });
 }
 

@@ -4,6 +4,7 @@ import { NagitivePrebs } from '../../channel/ads/NagitivePrebs';
 import { ChannelHelper } from '../../channel/ChannelHelper';
 import { HutuiPage } from '../../channel/crosspromo/HutuiPage';
 import { Guanzhuyouli } from '../../channel/screens/Guanzhuyouli';
+import { SpecialStage } from '../../activities/surprises/SpecialStage';
 import { ChannelType, SceneName } from '../../core/Const';
 import { UserData } from '../../core/data/UserData';
 import { GameConfig } from '../../core/GameConfig';
@@ -46,7 +47,9 @@ export class SideButtons {
     if (!user.signData.checkIsSigned1()) this.wobbleOf('kaifuyouli');
     this.bind('gonggaoanniu', () => Notice.showNotice());
     this.bind('xiaotianhe', () => MenuNav.scene(SceneName.tianhe));
-    this.showIf('specialRankBtn', GameConfig.channel === ChannelType.toutiao, MenuNav.notYet);
+    const special = this.find('specialRankBtn');
+    this.showIf('specialRankBtn', GameConfig.channel === ChannelType.toutiao, () => special && SpecialStage.tap(special));
+    if (special) SpecialStage.showMark(special);
     const puzzle = user.puzzleManger.isInOpenTime();
     this.showIf('pintutubiao', puzzle, MenuNav.notYet);
     if (puzzle) this.wobbleOf('pintutubiao', 1.1);
