@@ -16,6 +16,7 @@ import { HutuiPage } from '../game/channel/crosspromo/HutuiPage';
 import { hts } from '../game/channel/ht/hts';
 import type { HtsBoxEntry } from '../game/channel/ht/HtsTypes';
 import { kdCtrl } from '../game/channel/kd/kdCtrl';
+import type { NativeAd } from '../game/channel/kd/KdTypes';
 import { ChannelType } from '../game/core/Const';
 import { UserData } from '../game/core/data/UserData';
 import { GameConfig } from '../game/core/GameConfig';
@@ -41,13 +42,16 @@ function entry([txt, mark]: readonly [string, string], i: number): HtsBoxEntry {
   };
 }
 
-const AD = {
-  adId: 'dev-ad',
-  title: '精品游戏推荐',
-  desc: '点击立即试玩',
-  icon: devPicture('ad'),
-  imgUrlList: [devPicture('ad-wide')],
-};
+/** The native ad on offer, its pictures drawn in the page. */
+function nativeAd(): NativeAd {
+  return {
+    adId: 'dev-ad',
+    title: '精品游戏推荐',
+    desc: '点击立即试玩',
+    icon: devPicture('ad'),
+    imgUrlList: [devPicture('ad-wide')],
+  };
+}
 
 type Sample = readonly [string, ChannelType, (canvas: Node) => void];
 
@@ -114,7 +118,7 @@ export class PromotionSamplerShow extends Component {
       director.post(() =>
         cb(null, [GAMES.slice(0, 3).map(entry), GAMES.slice(3).map((g, i) => entry(g, i + 3))]),
       );
-    kdCtrl.loadNative = (cb) => director.post(() => cb?.({ adList: [{ ...AD }] }));
+    kdCtrl.loadNative = (cb) => director.post(() => cb?.({ adList: [nativeAd()] }));
     ChannelSwitches.hideVideo = false;
     UserData.useStorage(new LocalStorage(new MemoryStore()));
     UserData.resetInstance();
