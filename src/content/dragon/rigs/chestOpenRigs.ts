@@ -1,7 +1,7 @@
 // The chest openings of the draw screen: the chest drops in, shakes, throws its lid up and lets out a
-// burst of light and sparkles ("dakai"). One armature per chest: "xiajiedakai" a blue chest with
-// silver bands, "shangjiedakai" a purple chest with gold bands, "zhongxiandakai" a gold chest
-// on a cloud. Rig space: x right, y down, centred on the chest.
+// burst of light and sparkles that shine for a second ("dakai", 2 s). One armature per chest:
+// "xiajiedakai" a blue chest with silver bands, "shangjiedakai" a purple chest with gold bands,
+// "zhongxiandakai" a gold chest on a cloud. Rig space: x right, y down, centred on the chest.
 import { DragonPaths } from '../../../game/core/Paths';
 import type { PaintContext } from '../../art/ArtKit';
 import { PALETTE, type Tone } from '../../art/palette';
@@ -154,7 +154,7 @@ function chest(look: ChestLook): ArmatureSpec {
   rig.add(
     once(
       CHEST_OPEN_ANIMATION,
-      36,
+      48,
       [
         { at: 0, pose: { body: { y: -320, sx: 0.6, sy: 0.6 }, base: { sx: 0.2, sy: 0.2 } }, ease: 'in' },
         { at: 6, pose: { body: { y: 10, sx: 1.1, sy: 0.9 }, base: { sx: 1, sy: 1 } }, ease: 'out' },
@@ -172,6 +172,10 @@ function chest(look: ChestLook): ArmatureSpec {
           at: 36,
           pose: { lid: { x: 50, y: -170, r: 34 }, burst: { sx: 1.5, sy: 1.5, r: 40 }, sparkles: { y: -60 } },
         },
+        {
+          at: 48,
+          pose: { lid: { x: 54, y: -176, r: 36 }, burst: { sx: 1.6, sy: 1.6, r: 70 }, sparkles: { y: -80 } },
+        },
       ],
       [],
       {
@@ -180,13 +184,13 @@ function chest(look: ChestLook): ArmatureSpec {
             { at: 0, alpha: 0 },
             { at: 18, alpha: 0 },
             { at: 22, alpha: 1 },
-            { at: 36, alpha: 0.8 },
+            { at: 48, alpha: 0.8 },
           ],
           sparkles: [
             { at: 0, alpha: 0 },
             { at: 20, alpha: 0 },
             { at: 26, alpha: 1 },
-            { at: 36, alpha: 0.3 },
+            { at: 48, alpha: 0.3 },
           ],
         },
       },
