@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { buildReportPlugin } from './tools/buildReport.mjs';
+import { pixiEnvironmentPlugin } from './tools/pixiEnvironmentPlugin.mjs';
 import { tableArchivePlugin } from './tools/buildTableArchive.mjs';
 
 export default defineConfig({
@@ -13,6 +14,7 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1' },
   plugins: [
+    pixiEnvironmentPlugin(),
     tableArchivePlugin(),
     buildReportPlugin({ entry: 'main', firstFrameGoalKB: 300, totalGoalKB: 700 }),
   ],
