@@ -44,6 +44,7 @@ import { Pet } from '../pets/Pet';
 import { BikeRole } from '../vehicle/BikeRole';
 import { RoleRide } from '../vehicle/RoleRide';
 import { RoleSkills } from '../skills/RoleSkills';
+import { SCREEN_BLAST_ANIMATION } from '../skills/ScreenBlast';
 import { skillHurt } from '../skills/SkillRules';
 import { RoleGun } from './RoleGun';
 
@@ -57,7 +58,6 @@ const HITBOX_WIDTH = 120;
 const REVIVE_SHIELD = 3;
 const REVIVE_BONUS = 1000;
 const HIT_FLASH = 0.2;
-const SCREEN_BLAST_ANIMATION = 'jineng';
 const BOSS_STAGE_EVERY = 6;
 const TRIAL_HERO_LEVEL = 6;
 const SAFE_ABOVE_GROUND = 30;

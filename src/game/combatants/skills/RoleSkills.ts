@@ -24,22 +24,17 @@ import {
   FURY,
   RAIN,
   RELEASE_SAFETY,
-  SCREEN_BLAST,
   SHIELD,
   slamHits,
   type Pulse,
 } from './SkillRules';
+import { livingEnemies, screenBlast, type Struck } from './ScreenBlast';
 
 /** The hero whose release is never marked, and whose second skill has charges. */
 const WATER_HERO = 5;
 const WATER_CHARGES = 3;
 
 type Skill = () => void;
-
-/** What a skill's blow reads of an enemy. */
-interface Struck {
-  beHitted?(a: { hurt: number }): void;
-}
 
 /** What the grenade and bomb factories read beyond the common request. */
 interface ThrowProps extends BulletProps {
@@ -328,34 +323,17 @@ export class RoleSkills {
     });
   }
 
-  /** A "jineng" frame event of the body: the camera shakes, and every enemy within 700 of its x takes the skill hurt. */
+  /** A "jineng" frame event of the body. */
   screenBlast(): void {
-    const control = BattleContext.control;
-    control?.virbirate(SCREEN_BLAST.amplitude, SCREEN_BLAST.times);
-    const camera = control?.camera?.node;
-    if (!camera) return;
-    const x = camera.convertToWorldSpaceAR({ x: 0, y: 0 }).x;
-    const hurt = this.skillHurt();
-    for (const { enemy, at } of this.livingEnemies())
-      if (Math.abs(at.x - x) < SCREEN_BLAST.reach) enemy.beHitted?.({ hurt });
+    screenBlast(this.skillHurt());
   }
 
   private enemiesByDistance(): { enemy: Struck; distance: number }[] {
     const me = this.role.node.convertToWorldSpaceAR({ x: 0, y: 0 });
-    return this.livingEnemies().map(({ enemy, at }) => ({
+    return livingEnemies().map(({ enemy, at }) => ({
       enemy,
       distance: Math.hypot(at.x - me.x, at.y - me.y),
     }));
-  }
-
-  /** The active enemies of the wave manager's layer, with their world positions. */
-  private livingEnemies(): { enemy: Struck; at: Vec2Like }[] {
-    const layer = BattleContext.control?.roleManager?.enemeys?.children ?? [];
-    return layer.flatMap((n) => {
-      const enemy = n.getComponent('Enemy') as unknown as Struck | null;
-      if (!enemy || !n.activeInHierarchy) return [];
-      return [{ enemy, at: n.convertToWorldSpaceAR({ x: 0, y: 0 }) }];
-    });
   }
 
   /** Every enemy nearer than `range` takes `hurt`. */

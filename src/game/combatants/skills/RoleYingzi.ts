@@ -32,6 +32,7 @@ import {
   cloneHurt,
   DEFAULT_HIT,
 } from './CloneRules';
+import { SCREEN_BLAST_ANIMATION, screenBlast } from './ScreenBlast';
 
 const REACH = 1334;
 const RANGE = 700;
@@ -109,7 +110,13 @@ export class RoleYingzi extends Component {
     const onBone = this.shooter?.getComponent(BoneAttachment);
     if (onBone && pos) onBone.offset = new Vec2(pos.x, pos.y);
     this.showBars(false);
+    this.ani?.addEventListener(DragonBonesEvent.FRAME_EVENT, this.onFrameEvent, this);
   }
+
+  /** The hero's frame-event rule, with the clone's record. */
+  private readonly onFrameEvent = (e: DragonBonesEvent): void => {
+    if (e.animationName === SCREEN_BLAST_ANIMATION) screenBlast(this.attackInfo.hurt);
+  };
 
   get attackInfo(): { hurt: number; beat: number } {
     return { hurt: cloneHurt(this._gunData?.hurt ?? 0), beat: 1 };

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Component } from '../../../../src/engine/core/Component';
 import { Node } from '../../../../src/engine/core/Node';
-import { DragonBonesReader } from '../../../../src/engine/dragonbones/DragonBonesReader';
 import type { ProjectileRequest } from '../../../../src/game/battle/waves/ProjectileRequest';
 import { Calc } from '../../../../src/game/core/Calc';
 import { UserData } from '../../../../src/game/core/data/UserData';
 import { enterHeroBattle, type HeroBattle } from '../hero/heroSession';
+import { bodyWith } from './probeBody';
 
 /** A still target that counts what hits it. */
 class Dummy extends Component {
@@ -42,33 +42,6 @@ function arena(b: HeroBattle, distances: number[]): { dummies: Dummy[]; made: Ma
   rm.create5Tiaodan = record('create5Tiaodan');
   rm.createBulletHuo = record('createBulletHuo');
   return { dummies, made };
-}
-
-/** A body with one animation of the given name, 3 frames at 10 fps, whose second frame carries the event "hit". */
-function bodyWith(animation: string): ReturnType<typeof DragonBonesReader.readSkeleton> {
-  return DragonBonesReader.readSkeleton({
-    name: 'probe',
-    version: '5.5',
-    frameRate: 10,
-    armature: [
-      {
-        type: 'Armature',
-        name: 'probe',
-        frameRate: 10,
-        bone: [{ name: 'root' }],
-        slot: [],
-        skin: [{ slot: [] }],
-        animation: [
-          {
-            name: animation,
-            duration: 3,
-            playTimes: 1,
-            frame: [{ duration: 1 }, { duration: 2, events: [{ name: 'hit' }] }],
-          },
-        ],
-      },
-    ],
-  });
 }
 
 const skin = (hero: number) =>

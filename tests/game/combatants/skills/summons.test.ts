@@ -16,6 +16,7 @@ import { FormationSlotInfo } from '../../../../src/game/core/data/FormationSlotI
 import { UserData } from '../../../../src/game/core/data/UserData';
 import { CombatantPaths } from '../../../../src/game/core/Paths';
 import { enterHeroBattle, type HeroBattle } from '../hero/heroSession';
+import { bodyWith } from './probeBody';
 
 class Foe extends Component {
   static override className = 'Enemy';
@@ -104,6 +105,25 @@ describe('the shadow clone', () => {
     foe.node.destroy();
     b.run(0.2);
     expect(fire.active).toBe(false);
+  });
+
+  it('a "jineng" frame event of its body hits every enemy within 700 of the camera\'s x with its own record', async () => {
+    const b = await enterHeroBattle({ hero: 6 });
+    shots(b);
+    b.role.releaseSkill(1);
+    b.s.runUntil(() => clones().length === 1, 2, b.dt);
+    const clone = clones()[0];
+    const cam = b.control.camera!.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const hero = b.role.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const near = foeAt(b, cam.x + 650 - hero.x);
+    const far = foeAt(b, cam.x - 750 - hero.x);
+    const body = bodyWith('jineng');
+    if (body instanceof Error) throw body;
+    clone.ani!.dragonAsset = body;
+    clone.ani!.armatureName = 'probe';
+    clone.ani!.playAnimation('jineng', 1);
+    b.run(0.4);
+    expect([near.hits, far.hits]).toEqual([[clone.attackInfo.hurt], []]);
   });
 
   it('hits for six tenths of the gun and strikes within 200 of itself with the domain', async () => {
