@@ -34,7 +34,8 @@ function victory(): NodeSpec {
     children: [
       node('title', {
         y: 110,
-        components: [label('胜利！', { size: 40, bold: true, color: hex(PALETTE.navy) })],
+        // white on ink, so it reads over the banner's rays
+        components: [label('胜利！', { size: 44, bold: true, outline: { color: hex(INK), width: 6 } })],
       }),
       node('rewards', { y: 20 }),
       node('barBg', {
