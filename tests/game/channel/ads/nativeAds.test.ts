@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { director } from '../../../../src/engine/core/Director';
 import { Node } from '../../../../src/engine/core/Node';
 import { AdGetRewardBtn } from '../../../../src/game/channel/ads/AdGetRewardBtn';
 import { AdsPosi } from '../../../../src/game/channel/ads/AdsPosi';
@@ -222,6 +223,24 @@ describe('the native-ad reward dialog', () => {
     expect(s.get('Canvas/native').active).toBe(false);
     expect(inter.mock.calls).toEqual([[AdsPosi.inter]]);
     expect(answer).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing more when the screen took the hidden dialog away before the ad came', async () => {
+    vi.spyOn(kdCtrl, 'loadNative').mockImplementation((cb) => {
+      const dialog = Node.find('Canvas/native');
+      director.post(() => {
+        dialog?.destroy();
+        director.post(() => cb?.({ adList: [{ ...AD }] }));
+      });
+    });
+    const pictures = servePictures();
+    const s = await menu(ChannelType.oppo);
+    const inter = vi.spyOn(InterstitialAds, 'showInterstitialAd').mockImplementation(() => undefined);
+    const answer = vi.fn();
+    NativeAdReward.addNativeReward(answer);
+    await settle(s, 1.5);
+    expect(s.find('Canvas/native')).toBeNull();
+    expect([inter.mock.calls.length, pictures.length, answer.mock.calls.length]).toEqual([0, 0, 0]);
   });
 
   it('shows once the ad picture is in; "领取" grants 100 coins and answers once, whatever the taps', async () => {
