@@ -26,7 +26,7 @@ const KNIFE_LEVELS = 26;
 const RARE_TEXT = ['', 'N', 'R', 'SR', 'SSR'];
 
 // Growth per level (multiplier from one level to the next).
-const GROWTH = { hp: 1.25, hurt: 1.3, defense: 1.2, skill: 1.25, cooldown: 0.96, pvpSkillStep: 20 };
+const GROWTH = { hp: 1.5, hurt: 1.3, defense: 1.2, skill: 1.25, cooldown: 0.96, pvpSkillStep: 20 };
 
 // zdl runs geometrically from `zdl[0]` at level 1 to `zdl[1]` at level 6.
 // levelPrice: row L is the price of reaching level L (row 1: the unlock price; hero 8 in diamonds).
@@ -344,31 +344,101 @@ const KNIVES = [
 ];
 const KNIFE_GROWTH = { hurt: 1.08, zdl: 1.07, price: 1.12 };
 
-// Enemy hit points (hp1 normal, hp2 hard) and attack per kind; the battle scales them by stage,
-// difficulty, chapter and the player's shortfall of combat power.
+// Enemy hit points (hp1 normal) and attack per kind; the battle scales them by stage, difficulty
+// (which doubles both on hard), chapter and the player's shortfall of combat power. hp2 (hard) is
+// hp1 times HARD_HP of the kind's role, so a hard enemy has 3 (a monster) or 4 (a mini-boss, the
+// boss) times the hit points of the same kind on the normal stage of the same number.
 const ENEMY_STATS = {
-  1: { hp1: 54, hp2: 80, attack: 5 },
-  2: { hp1: 22, hp2: 200, attack: 6 },
-  3: { hp1: 22, hp2: 50, attack: 6 },
-  4: { hp1: 250, hp2: 400, attack: 4 },
-  5: { hp1: 54, hp2: 100, attack: 6 },
-  6: { hp1: 80, hp2: 80, attack: 6 },
-  7: { hp1: 84, hp2: 20, attack: 6 },
-  8: { hp1: 84, hp2: 150, attack: 6 },
-  9: { hp1: 32, hp2: 50, attack: 6 },
-  10: { hp1: 32, hp2: 5000, attack: 20 },
-  11: { hp1: 500, hp2: 20000, attack: 3 },
-  12: { hp1: 1500, hp2: 5000, attack: 30 },
-  13: { hp1: 5000, hp2: 50000, attack: 40 },
-  14: { hp1: 5000, hp2: 50000, attack: 50 },
-  15: { hp1: 2000, hp2: 50000, attack: 60 },
-  16: { hp1: 5000, hp2: 50000, attack: 20 },
-  100: { hp1: 1000, hp2: 5000, attack: 5 },
+  1: { hp1: 54, attack: 5 },
+  2: { hp1: 22, attack: 6 },
+  3: { hp1: 22, attack: 6 },
+  4: { hp1: 250, attack: 4 },
+  5: { hp1: 54, attack: 6 },
+  6: { hp1: 80, attack: 6 },
+  7: { hp1: 84, attack: 6 },
+  8: { hp1: 84, attack: 6 },
+  9: { hp1: 32, attack: 6 },
+  10: { hp1: 32, attack: 20 },
+  11: { hp1: 500, attack: 3 },
+  12: { hp1: 900, attack: 30 },
+  13: { hp1: 3000, attack: 40 },
+  14: { hp1: 3000, attack: 50 },
+  15: { hp1: 1200, attack: 60 },
+  16: { hp1: 3000, attack: 20 },
+  100: { hp1: 600, attack: 5 },
 };
+const HARD_HP = { monster: 1.5, boss: 2 };
+const MONSTER_KINDS = 10;
 
 function withEnemyStats(enemyData) {
   const updated = JSON.parse(JSON.stringify(enemyData));
-  for (const [kind, stats] of Object.entries(ENEMY_STATS)) Object.assign(updated[kind], stats);
+  for (const [kind, stats] of Object.entries(ENEMY_STATS)) {
+    const hard = Number(kind) <= MONSTER_KINDS ? HARD_HP.monster : HARD_HP.boss;
+    Object.assign(updated[kind], { hp1: stats.hp1, hp2: Math.round(stats.hp1 * hard), attack: stats.attack });
+  }
+  return updated;
+}
+
+// First-clear rewards of the stages: coins and diamonds rise with the stage (more on a chapter's
+// boss stage), then the stage's items; hero fragments (type 5) are scaled by heroFragmentScale.
+// rankRewards2 lists every amount doubled.
+const STAGE_REWARDS = {
+  coins: (stage) => (stage % 6 === 0 ? 300 + 150 * stage : 200 + 100 * stage),
+  diamonds: (stage) => (stage % 6 === 0 ? 50 + 10 * (stage / 6) : 10 + 2 * stage),
+  heroFragmentScale: 2.5,
+  items: {
+    2: '5_1_5',
+    3: '8_0_1',
+    4: '5_1_5',
+    5: '7_1_5',
+    6: '5_2_5',
+    7: '5_3_5',
+    8: '5_3_5',
+    9: '5_3_5',
+    10: '5_3_5',
+    11: '5_3_5',
+    12: '7_2_15,8_0_3',
+    13: '5_4_8',
+    14: '5_4_8',
+    15: '5_4_8',
+    16: '5_4_8',
+    17: '5_4_8',
+    18: '7_3_20,8_1_1',
+    19: '5_5_8',
+    20: '5_5_8',
+    21: '5_5_8',
+    22: '5_5_8',
+    23: '5_5_8',
+    24: '7_4_10,8_1_2',
+    25: '5_6_8',
+    26: '7_4_10',
+    27: '5_6_8',
+    28: '7_4_10',
+    29: '5_6_8',
+    30: '5_7_10,8_1_5',
+  },
+};
+
+function stageRewards(stage, times = 1) {
+  const items = parseRewards(STAGE_REWARDS.items[stage] ?? '').map(({ type, id, value }) => ({
+    type,
+    id,
+    value: type === 5 ? Math.round(value * STAGE_REWARDS.heroFragmentScale) : value,
+  }));
+  const all = [
+    { type: 1, id: 1, value: STAGE_REWARDS.coins(stage) },
+    { type: 1, id: 2, value: STAGE_REWARDS.diamonds(stage) },
+    ...items,
+  ];
+  return all.map(({ type, id, value }) => `${type}_${id}_${value * times}`).join(',');
+}
+
+function withStageRewards(rankData) {
+  const updated = JSON.parse(JSON.stringify(rankData));
+  for (let stage = 1; stage <= 30; stage++) {
+    updated[stage].rankRewards1 = stageRewards(stage);
+    updated[stage].rankRewards2 = stageRewards(stage, 2);
+  }
   return updated;
 }
 
@@ -576,7 +646,11 @@ async function buildAll() {
     gunData: withUnlockPrices(readTable('gunData')),
     enemyData: withEnemyStats(readTable('enemyData')),
   };
-  const tables = { ...Object.fromEntries(TABLE_FILES.map((name) => [name, readTable(name)])), ...built };
+  const tables = {
+    ...Object.fromEntries(TABLE_FILES.map((name) => [name, readTable(name)])),
+    ...built,
+    rankData: withStageRewards(readTable('rankData')),
+  };
   return { ...built, rankData: await withRecommendations(tables) };
 }
 

@@ -601,15 +601,15 @@ describe('enemies', () => {
     expect(row('enemyData', 1)).toMatchObject({
       name: '蛤蟆精',
       hp1: 54,
-      hp2: 80,
+      hp2: 81,
       attack: 5,
       bulletImgName: 'hama0',
       colliderBox: '0,51,93,100',
     });
     expect(row('enemyData', 100)).toMatchObject({
       name: 'BOSS1',
-      hp1: 1000,
-      hp2: 5000,
+      hp1: 600,
+      hp2: 1200,
       attack: 5,
       colliderBox: '',
     });

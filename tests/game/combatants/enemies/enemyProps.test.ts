@@ -58,13 +58,15 @@ describe('the explosive barrel', () => {
     expect(first.canBeHit && first.node.active).toBe(true);
     const kills: { groupName: string }[] = [];
     EventsManager.on(EventsManager.KILLENEMY, (k: { groupName: string }) => kills.push(k));
-    const half = centipede._curHp / 2;
+    // each blast takes half of the current hit points, rounded down
+    const halved = (hp: number): number => hp - Math.floor(hp / 2);
+    const half = halved(centipede._curHp);
     first.beHitted({ pctHurt: 100 });
     expect(first.getEnemyState()).toBe(EnemeyState.dead);
     expect(toad.getEnemyState()).toBe(EnemeyState.dead);
     expect(second.getEnemyState()).toBe(EnemeyState.dead);
     // the second barrel's blast takes half again of what the first left
-    expect(centipede._curHp).toBeCloseTo(half / 2, 6);
+    expect(centipede._curHp).toBe(halved(half));
     expect(far.getEnemyState()).not.toBe(EnemeyState.dead);
     expect(kills.map((k) => k.groupName)).toEqual(['chufaqi7_1']);
     b.run(0.6);

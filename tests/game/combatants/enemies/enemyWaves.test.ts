@@ -37,8 +37,8 @@ describe('real enemies in the waves of a stage', () => {
     ]);
     // chapter 2 dresses kinds 1 to 5 in their second armature
     expect(list.every((e) => e.ani?.armatureName === 'xiaoguai2')).toBe(true);
-    // hard stage 7: 50 × 7 × 2 × 1.5 = 1050, times the shortfall factor of a new player
-    const o = list[0].maxHp / 1050;
+    // hard stage 7: 33 × 7 × 2 × 1.5 = 693, times the shortfall factor of a new player
+    const o = list[0].maxHp / 693;
     expect(Number.isInteger(o / 1.5) || o === 1).toBe(true);
     expect(list.every((e) => e.maxHp === list[0].maxHp && !e.isInCamrea)).toBe(true);
   });
@@ -84,7 +84,7 @@ describe('real enemies in the waves of a stage', () => {
     const again = rm.createEnemy(1, { x: 0, y: -305 }, 'chufaqi9', 1, 0, 1, 0, false);
     expect(again).toBe(a);
     expect(a.getEnemyState()).toBe(EnemeyState.wait);
-    expect(a.maxHp).toBe(240);
+    expect(a.maxHp).toBe(243);
     expect(a.ani?.timeScale).toBe(1);
     expect(a.ani?.material).toBe('normal');
     const tint = a.ani?.node.color;
