@@ -1,6 +1,6 @@
 // The dancer of the surprise show (folder "dragon/suprize"): a round green scaly imp with two red crab
 // claws and stubby legs. "1" shuffles sideways like a crab, "2" waves the claws overhead, "3" spins and
-// bows; each plays once. Rig space: x right, y down, feet at 0.
+// bows; each plays once. Rig space: x right, y down, feet at 0; bones placed in rig space.
 import { DragonPaths } from '../../../game/core/Paths';
 import type { PaintContext } from '../../art/ArtKit';
 import { INK, PALETTE } from '../../art/palette';
@@ -73,8 +73,8 @@ function dancer(): ArmatureSpec {
     .bone('legL', 'root', [-30, -40])
     .bone('legR', 'root', [30, -40])
     .bone('body', 'root', [0, -96])
-    .bone('clawL', 'body', [-62, -6])
-    .bone('clawR', 'body', [62, -6]);
+    .bone('clawL', 'body', [-62, -102])
+    .bone('clawR', 'body', [62, -102]);
   rig.image('shadow', 'shadow', { x: -82, y: -16, w: 164, h: 32 }, shadow);
   rig.image('legL', 'legL', { x: -14, y: -4, w: 36, h: 46 }, leg);
   rig.image('legR', 'legR', { x: -14, y: -4, w: 36, h: 46 }, leg);
