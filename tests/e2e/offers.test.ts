@@ -34,6 +34,7 @@ const AT = {
   supplyStart: [817, 565],
   egg: [67, 525],
   heroLevelUp: [872, 610],
+  townDance: [197, 185],
 } as const;
 
 function colours(shot: Pixels): number {
@@ -119,6 +120,23 @@ describe('offers and celebrations in Chromium', () => {
     await o.page.close();
     expect(own(o.errors)).toEqual([]);
     expect(changed(before, prize)).toBeGreaterThan(0.3);
+  });
+
+  it('the town’s special-stage button on Toutiao: the dance show with its drifting comments', async () => {
+    const o = await open('?host=tt&channel=5', STRONG);
+    const town = await shot(o, 'offers-dance-town');
+    await click(o, AT.townDance, 2500);
+    const dance = await shot(o, 'offers-dance');
+    // the dancer moves and the comments drift in from off screen at the game's own pace
+    const later: Pixels[] = [];
+    for (let i = 0; i < 3; i++) {
+      await o.page.waitForTimeout(3000);
+      later.push(await shot(o, `offers-dance-later${i}`));
+    }
+    await o.page.close();
+    expect(own(o.errors)).toEqual([]);
+    expect(changed(town, dance)).toBeGreaterThan(0.3);
+    expect(Math.max(...later.map((p) => changed(dance, p)))).toBeGreaterThan(0.01);
   });
 
   it('a hero level-up plays its celebration over the preview', async () => {
