@@ -173,11 +173,11 @@ describe('skill buttons', () => {
 
 describe('skill cooldowns', () => {
   it.each([
-    ['the hero\'s own', { skillCD1: 8.5, skillCD2: 15 }, false, 0, [8.5, 15]],
-    ['less the bond\'s bonus', { skillCD1: 8, skillCD2: 15 }, false, 2, [6, 13]],
-    ['the special stage\'s 6 and 12', { skillCD1: 8, skillCD2: 15 }, true, 1, [5, 11]],
+    ["the hero's own", { skillCD1: 8.5, skillCD2: 15 }, false, 0, [8.5, 15]],
+    ["less the bond's bonus", { skillCD1: 8, skillCD2: 15 }, false, 2, [6, 13]],
+    ["the special stage's 6 and 12", { skillCD1: 8, skillCD2: 15 }, true, 1, [5, 11]],
     ['never below 1 s however large the bonus', { skillCD1: 3, skillCD2: 15 }, false, 5, [1, 10]],
-    ['the special stage\'s floor too', null, true, 7, [1, 5]],
+    ["the special stage's floor too", null, true, 7, [1, 5]],
   ])('%s', (_name, hero, special, cdInc, want) => {
     expect(skillCooldowns(hero, special, cdInc)).toEqual(want);
   });
@@ -207,7 +207,7 @@ describe('skill cooldowns', () => {
 });
 
 describe('the ultimate button', () => {
-  it('releases the scene\'s own ultimate: its bombs fall over the fight', async () => {
+  it("releases the scene's own ultimate: its bombs fall over the fight", async () => {
     const { control, wired } = await fight();
     expect(wired).toBe(b.s.get('Canvas/AllBigSkill').getComponent(AllBigSkill));
     control.skillEffc = wired;
