@@ -20,7 +20,6 @@ export class HuTuiIcon extends Component {
   isMoreGameBtn = 0;
   des: Label | null = null;
   pngjiaLb: Label | null = null;
-  currentIndex = 0;
   private showName = true;
   private pageName = '';
   private showPage = false;
