@@ -100,6 +100,19 @@ describe('the more-games page', () => {
     expect(strip.x).toBe(0);
   });
 
+  it('stays an empty frame when the promotion list fails, its "加载中" gone after 1 s all the same', async () => {
+    const s = await menu(ChannelType.qq);
+    serveBox('fail');
+    HutuiPage.open(null, false);
+    await settleUntil(s, () => s.find(PAGE) !== null, 2);
+    s.seconds(0.9);
+    expect(s.visible(`${PAGE}/lb`)).toBe(true);
+    s.seconds(0.2);
+    expect(s.visible(`${PAGE}/lb`)).toBe(false);
+    await settle(s, 1);
+    expect(s.get(STRIP).childrenCount).toBe(0);
+  });
+
   it('closes by its continue button', async () => {
     const s = await menu(ChannelType.qq);
     HutuiPage.open(null, false);
