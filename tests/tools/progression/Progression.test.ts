@@ -41,6 +41,15 @@ describe('the road of a player who clears the story in order', () => {
     expect(rows.at(-1)!.loadout.zdl).toBeGreaterThan(2 * rows[0].loadout.zdl);
   });
 
+  it('meets every recommendation of the shipped tables, and a hard stage asks clearly more than its normal one', () => {
+    for (const r of rows) expect(r.loadout.zdl, `stage ${r.stage}${r.hard ? 'H' : ''}`).toBeGreaterThanOrEqual(r.recommended);
+    open();
+    for (let stage = 1; stage <= 30; stage++) {
+      const rank = Calc.getRankInfo(stage);
+      expect(rank.zdl2, `stage ${stage}`).toBeGreaterThanOrEqual(1.2 * rank.zdl1);
+    }
+  });
+
   it('reports the loadout with the combat power the game counts for it', () => {
     for (const r of rows) {
       const l = r.loadout;

@@ -35,7 +35,14 @@ export async function runBalance(args: string[]): Promise<number> {
     for (let seed = 1; seed <= seeds; seed++) {
       const levels = { hero: l.heroLevel, gun: l.gunLevel, pet: Math.max(1, l.petLevel) };
       const req = { stage: row.stage, hard: row.hard, hero: l.hero, gun: l.gun, pet: l.pet, levels, seed, maxSeconds: MAX_FIGHT };
-      const out = await playStage(req);
+      const out = await playStage(req).catch((e: unknown) => {
+        console.log(`${row.stage}${row.hard ? 'H' : ''}\t${seed}\tdid not finish: ${e instanceof Error ? e.message : String(e)}`);
+        return null;
+      });
+      if (!out) {
+        misses++;
+        continue;
+      }
       const fight = { stage: row.stage, hard: row.hard, won: out.won, seconds: out.seconds, hpPct: out.hpPct };
       const verdict = underpowered ? (out.won ? ['won underpowered'] : []) : BalanceBands.judge(fight);
       if (verdict.length > 0) misses++;
