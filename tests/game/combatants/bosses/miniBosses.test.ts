@@ -41,6 +41,8 @@ function drops(): BossDaodan[] {
 describe('the mini-bosses', () => {
   it('the crocodile shows after a second, chases and bites in reach, then vanishes every 6 s: a charge across, then an ambush under the hero', async () => {
     await fight();
+    // far enough in that its charge of 1000 to the left stays over the ground
+    b.walkTo(1500);
     const croc = bring(12, 400);
     b.run(0.9);
     expect(croc.ani?.node.active).toBe(false);
