@@ -27,9 +27,9 @@ function panel(children: NodeSpec[]): NodeSpec {
   });
 }
 
-function offerButton(name: string, text: string): NodeSpec {
+function offerButton(name: string, text: string, y: number): NodeSpec {
   return textButton(name, {
-    y: -140,
+    y,
     w: 280,
     image: 'image/ui/btnGreen',
     labelName: 'Label',
@@ -50,7 +50,7 @@ export function bigSkillPrefab(): NodeSpec {
         dimmer('shade', 150),
         panel([
           node('icon', { y: 40, w: 180, h: 180, components: [sprite(HUD_IMAGES.ultimate)] }),
-          offerButton('openBtn', '立即获得'),
+          offerButton('openBtn', '立即获得', -140),
         ]),
       ],
     }),
@@ -72,8 +72,9 @@ export function rankRewardPrefab(): NodeSpec {
       children: [
         dimmer('shade', 150),
         panel([
-          node('sp', { y: 40, w: 220, h: 220, components: [sprite(OFFER_IMAGES.heal)] }),
-          offerButton('rewardBtn', '满血复活'),
+          // large enough that the gift's layout, which moves the bare button to (65, -98), leaves it on the picture
+          node('sp', { y: -10, w: 240, h: 240, components: [sprite(OFFER_IMAGES.heal)] }),
+          offerButton('rewardBtn', '满血复活', -170),
         ]),
       ],
     }),
