@@ -28,6 +28,7 @@ import { HeroReach } from '../../core/HeroReach';
 import { SoundManager } from '../../ui/SoundManager';
 import type { SkinInfo } from '../../core/tables/TableRecords';
 import { addAura } from './HeroAura';
+import { eatPickup, type Pickup } from './HeroPickups';
 import { moveLagBar, showHp } from './LagBar';
 import { afterHit, healed, hpAfterFall, maxHpOf } from './HeroLifeRules';
 import {
@@ -454,6 +455,11 @@ export class Role extends Component implements BattleRole {
 
   onCollisionEnter(other: Collider, self: Collider): void {
     if (self !== this.range) return;
+    if (other.node.group === 'goods') {
+      const goods = other.node.getComponent('Goods') as unknown as Pickup | null;
+      if (goods) eatPickup(goods, this);
+      return;
+    }
     const enemy = other.node.getComponent('Enemy') as unknown as { isNearRole?: boolean } | null;
     if (!enemy) return;
     this._nearEnemys++;
@@ -510,6 +516,11 @@ export class Role extends Component implements BattleRole {
     this.node.active = false;
     SoundManager.playAudio('siwang1');
     EventsManager.emit(EventsManager.GAMEOVER, false);
+  }
+
+  /** A pickup's full heal. */
+  fullHeal(): void {
+    this.addHp(this._maxHp);
   }
 
   addHp(n: number): void {
