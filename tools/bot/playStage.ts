@@ -66,8 +66,11 @@ export interface StageOutcome {
 const MAX_FIGHT = 600;
 /** Game time allowed for the boot, the town and the stage load. */
 const LOAD_SECONDS = 40;
-/** After the fight's end: time for the result screen to grant and save. */
-const AFTER_END = 4;
+/** After the fight's end: the result screen has this long to come up (a closing story or walk may come first). */
+const AFTER_END = 60;
+/** The result screen records and saves as it comes up; a moment more for its sounds and shares. */
+const RESULT_SETTLES = 0.5;
+const RESULT_SCREEN = 'Canvas/UI/endUI';
 /** Frames between turns of the event loop, which delivers asset loads. */
 const YIELD_EVERY = 20;
 
@@ -85,7 +88,7 @@ function traceLine(t: number, view: BotViewData, intent: BotIntent): string {
   return `${t.toFixed(0)}s hero ${h.x},${h.y} hp ${h.hp}${flags} seen [${seen.join(' ')}] unseen [${unseen.join(' ')}] move ${intent.move} fire ${intent.fire} touch ${intent.touch ? 1 : 0} prompts ${view.prompts.length}`;
 }
 
-const turn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Frames with event-loop turns until `done` holds; false when `maxSeconds` of game time pass first. */
 async function settle(s: GameSession, done: () => boolean, maxSeconds: number): Promise<boolean> {
@@ -156,9 +159,14 @@ export async function playFight(s: GameSession, req: FightOptions = {}): Promise
   let frames = 0;
   const limit = Math.round((req.maxSeconds ?? MAX_FIGHT) / FRAME);
   let endedAt = -1;
+  let shownAt = -1;
   const after = Math.round(AFTER_END / FRAME);
-  while (frames < limit && (endedAt < 0 || frames - endedAt < after)) {
+  const settles = Math.round(RESULT_SETTLES / FRAME);
+  const ended = (): boolean =>
+    endedAt >= 0 && (frames - endedAt >= after || (shownAt >= 0 && frames - shownAt >= settles));
+  while (frames < limit && !ended()) {
     if (endedAt < 0 && (meter.result !== null || s.sceneName() !== SceneName.main)) endedAt = frames;
+    if (endedAt >= 0 && shownAt < 0 && (s.visible(RESULT_SCREEN) || s.sceneName() !== SceneName.main)) shownAt = frames;
     // after the end the pilot only answers the story and the result screen's prompts
     const view = BotView.read();
     const intent = pilot.decide(view, FRAME);
@@ -167,7 +175,8 @@ export async function playFight(s: GameSession, req: FightOptions = {}): Promise
     s.frames(1);
     meter.frame();
     if (endedAt < 0) peak = Math.max(peak, meter.heroHpNow);
-    if (++frames % YIELD_EVERY === 0) await turn();
+    // after the end, the result screen's loads answer on the event loop: a turn every frame
+    if (++frames % YIELD_EVERY === 0 || endedAt >= 0) await turn();
   }
   hands.releaseAll();
   const seconds = (endedAt < 0 ? frames : endedAt) * FRAME;
