@@ -1,4 +1,6 @@
 import { Component } from '../engine/core/Component';
+import { Node } from '../engine/core/Node';
+import type { ArmatureDisplay } from '../engine/dragonbones/ArmatureDisplay';
 import { LocalStorage } from '../engine/platform/LocalStorage';
 import { MemoryStore } from '../engine/platform/MemoryStore';
 import { AssetsType, TeachPoint } from '../game/core/Const';
@@ -8,6 +10,10 @@ import { DrawScreens } from '../game/development/draws/DrawScreens';
 import { ShopOpener } from '../game/modes/shops/ShopOpener';
 import { DIAMOND_SHOP } from '../game/modes/shops/ShopRules';
 
+/** The chest opening plays at half its speed here, so a slow renderer's pictures catch its light. */
+const OPENING_SPEED = 0.5;
+const OPENING = 'Canvas/drawCardPrefebs/aniLayer/drawAni';
+
 const SCREENS: Readonly<Record<string, () => void>> = {
   chest: () => DrawScreens.showDrawCard(),
   lottery: () => DrawScreens.showDrawInfo(),
@@ -16,7 +22,7 @@ const SCREENS: Readonly<Record<string, () => void>> = {
 
 /**
  * Opens the draw screen that `&screen=` names (chest, lottery or shop) for a player with chests,
- * diamonds and coins to spend; the record lives in memory only.
+ * diamonds and coins to spend; the record lives in memory only. The chest opening is slowed.
  */
 export class DrawSamplerShow extends Component {
   static override className = 'DrawSamplerShow';
@@ -35,5 +41,10 @@ export class DrawSamplerShow extends Component {
       open();
       console.info(`[DrawSampler] ${wanted}`);
     });
+  }
+
+  override update(): void {
+    const display = Node.find(OPENING)?.getComponent('ArmatureDisplay') as ArmatureDisplay | null | undefined;
+    if (display) display.timeScale = OPENING_SPEED;
   }
 }
