@@ -26,7 +26,7 @@ const KNIFE_LEVELS = 26;
 const RARE_TEXT = ['', 'N', 'R', 'SR', 'SSR'];
 
 // Growth per level (multiplier from one level to the next).
-const GROWTH = { hp: 1.5, hurt: 1.3, defense: 1.2, skill: 1.25, cooldown: 0.96, pvpSkillStep: 20 };
+const GROWTH = { hp: 1.6, hurt: 1.45, defense: 1.2, skill: 1.25, cooldown: 0.96, pvpSkillStep: 20 };
 
 // zdl runs geometrically from `zdl[0]` at level 1 to `zdl[1]` at level 6.
 // levelPrice: row L is the price of reaching level L (row 1: the unlock price; hero 8 in diamonds).
