@@ -5,6 +5,7 @@ import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import { Vec2 } from '../engine/core/Vec2';
 import { InputDriver } from '../engine/input/InputDriver';
+import { Label } from '../engine/ui/Label';
 import { PhysicsBoxCollider } from '../engine/physics/PhysicsBoxCollider';
 import { PhysicsPolygonCollider } from '../engine/physics/PhysicsPolygonCollider';
 import { BattleContext } from '../game/battle/control/BattleContext';
@@ -82,6 +83,10 @@ interface EnemyLike {
   getEnemyState?(): number;
 }
 
+interface TeachLike {
+  _touchNode?: Node | null;
+}
+
 interface CooldownLike {
   _countDownTime?: number;
 }
@@ -114,7 +119,17 @@ export class BotView {
 
   /** The screen point of the first shown node of that name in the running scene (a button to tap), or null. */
   static centreOf(name: string): ViewPoint | null {
-    const scene = director.getScene();
+    const found = BotView.shownNamed(name);
+    return found ? point(InputDriver.centreOf(found)) : null;
+  }
+
+  /** The text of the label on the first shown node of that name, or null. */
+  static textOf(name: string): string | null {
+    const label = BotView.shownNamed(name)?.getComponent(Label);
+    return label ? label.string : null;
+  }
+
+  private static shownNamed(name: string): Node | null {
     const walk = (n: Node): Node | null => {
       if (!n.activeInHierarchy) return null;
       if (n.name === name) return n;
@@ -124,23 +139,25 @@ export class BotView {
       }
       return null;
     };
-    const found = scene ? walk(scene) : null;
-    return found ? point(InputDriver.centreOf(found)) : null;
+    const scene = director.getScene();
+    return scene ? walk(scene) : null;
   }
 
-  /** Puts the reader on the page for a browser check: `__botView()` and `__botNode(name)`. */
+  /** Puts the reader on the page for a browser check: `__botView()`, `__botNode(name)` and `__botText(name)`. */
   static expose(host: Record<string, unknown>): void {
     host.__botView = () => BotView.read();
     host.__botNode = (name: string) => BotView.centreOf(name);
+    host.__botText = (name: string) => BotView.textOf(name);
   }
 
-  /** Tutorial overlays sit on their target; a story box takes a touch anywhere on it. */
+  /** A tutorial overlay waits for a touch on its target; a story box takes a touch anywhere on it. */
   private static prompts(scene: Node): ViewPoint[] {
-    const canvas = scene.getChildByName('Canvas');
-    if (!canvas) return [];
-    const spots = canvas.children.filter((n) => n.activeInHierarchy && /^Teach\d+$/.test(n.name)).map(worldOf);
-    const stories = scene.getComponentsInChildren('StoryInfo').filter((c) => c.node.activeInHierarchy);
-    return [...spots, ...stories.map((c) => point(InputDriver.centreOf(c.node)))];
+    const shownOnes = (name: string) => scene.getComponentsInChildren(name).filter((c) => c.node.activeInHierarchy);
+    const spots = shownOnes('Teach').map((c) => {
+      const target = (c as unknown as TeachLike)._touchNode;
+      return target?.isValid ? point(InputDriver.centreOf(target)) : worldOf(c.node);
+    });
+    return [...spots, ...shownOnes('StoryInfo').map((c) => point(InputDriver.centreOf(c.node)))];
   }
 
   private static fight(scene: Node): ViewFight | null {

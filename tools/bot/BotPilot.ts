@@ -62,6 +62,7 @@ export class BotPilot {
   private rising = false;
   private secondJumpWanted = false;
   private lastMove: 1 | -1 = 1;
+  private relet = false;
   private dt = 0;
   private pending: { at: ViewPoint; wait: number } | null = null;
   private progressAt = 0;
@@ -85,8 +86,14 @@ export class BotPilot {
     const seen = f.enemies.filter((e) => e.inSight);
     const target = BotPilot.nearest(hero, seen);
     this.trackProgress(seen);
-    const move = this.moveFor(f, target);
+    let move = this.moveFor(f, target);
     if (move !== 0) this.lastMove = move;
+    // stuck while walking: let go of the key for a frame, so the next frame presses it anew (a stick's
+    // release may have stopped the hero under a held key)
+    if (move !== 0 && this.isStuck() && !this.relet) {
+      this.relet = true;
+      move = 0;
+    } else this.relet = false;
     const jump = this.jumpFor(f, move);
     this.trackStuck(hero, move);
     // a skill goes off only while the gun is quiet: hold fire a moment, then press
