@@ -76,6 +76,15 @@ describe('the bot pilot', () => {
     if (pressed >= 0) expect(frames.slice(0, pressed + 1).every((i) => !i.fire)).toBe(true);
   });
 
+  it('standing still under a held walking key, lets go of it for a frame and presses again', () => {
+    const pilot = new BotPilot();
+    const v = view(fight());
+    const moves = Array.from({ length: 60 }, () => pilot.decide(v, 1 / 60).move);
+    const released = moves.indexOf(0);
+    expect(released).toBeGreaterThan(30);
+    expect(moves[released + 1]).toBe(1);
+  });
+
   it('closes in when its shots take nothing off the target', () => {
     const pilot = new BotPilot();
     const v = view(fight({ enemies: [enemy(300, 500)] }));
