@@ -18,6 +18,7 @@ import { PrefabOpener } from '../../ui/PrefabOpener';
 import { ShellRoutes } from '../../ui/ShellRoutes';
 import { SoundManager } from '../../ui/SoundManager';
 import { BattleContext } from '../control/BattleContext';
+import { DrawScreens } from '../../development/draws/DrawScreens';
 import { offerSurpriseGift } from './ResultGift';
 import { clickBack, clickNext, isToutiao, straightToNext } from './ResultRoads';
 import {
@@ -298,6 +299,7 @@ export class EndUI extends Component {
     });
     this.drawCardBtn?.on('touchend', () => {
       if (UserData.getInstance().userInfo.passedRank < DRAW_OPENS) this.onNext();
+      else DrawScreens.showDrawCard();
     });
     this.diaoluo?.on('touchend', () => {
       if (!this._isShowADReward) GeneralUtils.showTips('每通过一定关卡可获得一把神秘武器');

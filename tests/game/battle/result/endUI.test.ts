@@ -5,6 +5,7 @@ import { AssetsType, GameMode, SceneName } from '../../../../src/game/core/Const
 import { GameData } from '../../../../src/game/core/data/GameData';
 import { UserData } from '../../../../src/game/core/data/UserData';
 import { BattleRoutes } from '../../../../src/game/battle/control/BattleRoutes';
+import { DrawScreens } from '../../../../src/game/development/draws/DrawScreens';
 import { enterBattle, type Battle } from '../battleSession';
 
 let b: Battle;
@@ -82,6 +83,20 @@ describe('a win', () => {
     b.run(1.5);
     expect(b.s.visible(`${DIALOG}/nextBtn`)).toBe(true);
     expect(b.s.visible(`${DIALOG}/getDoubleRewardBtn`)).toBe(true);
+  });
+});
+
+describe('the draw button', () => {
+  it.each([
+    [8, true],
+    [5, false],
+  ])('after stage %i opens the chest screen over the result: %s', async (passed, opens) => {
+    const end = await result(3, passed, 2); // hard: no opening story over the dialog
+    const chest = vi.spyOn(DrawScreens, 'showDrawCard').mockImplementation(() => undefined);
+    end.show(true);
+    b.run(1.5);
+    b.s.tap(`${DIALOG}/drawCardBtn`);
+    expect(chest).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 });
 
