@@ -1,5 +1,5 @@
-// What a page holds on to between screens: nodes in the running scene, their listeners, the game's event
-// listeners, the view's listeners and the scheduler's timers. Equal counts after repeated battle entries
+// What a page holds on to between screens: nodes in the running scene, their listeners, the persistent
+// root nodes the director holds, the game's event listeners, the view's listeners and the scheduler's timers. Equal counts after repeated battle entries
 // mean nothing of a fight stays behind.
 import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
@@ -9,6 +9,7 @@ import { EventsManager } from '../../src/game/core/EventsManager';
 export interface LiveCounts {
   nodes: number;
   nodeListeners: number;
+  persistentRoots: number;
   gameListeners: number;
   viewListeners: number;
   timers: number;
@@ -24,6 +25,7 @@ export function liveCounts(): LiveCounts {
   const counts: LiveCounts = {
     nodes: 0,
     nodeListeners: 0,
+    persistentRoots: director.persistentCount,
     gameListeners: EventsManager.listenerCount,
     viewListeners: view.listenerCount,
     timers: director.scheduler.count,

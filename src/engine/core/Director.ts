@@ -201,7 +201,9 @@ export class Director {
    */
   runScene(scene: Scene, onLaunched?: SceneLaunched): void {
     const old = this.scene;
-    const keep = [...this.persistent].filter((n) => n.isValid && n.parent === old);
+    // a persistent node destroyed meanwhile is let go, or the set would hold every one ever made
+    for (const n of this.persistent) if (!n.isValid) this.persistent.delete(n);
+    const keep = [...this.persistent].filter((n) => n.parent === old);
     if (old) {
       for (const n of keep) old._detachRaw(n);
       old.destroy();
@@ -228,6 +230,11 @@ export class Director {
   removePersistRootNode(node: Node): void {
     node._persistRoot = false;
     this.persistent.delete(node);
+  }
+
+  /** Persistent root nodes held, destroyed ones included until the next scene switch lets them go. */
+  get persistentCount(): number {
+    return this.persistent.size;
   }
 
   isPersistRootNode(node: Node): boolean {

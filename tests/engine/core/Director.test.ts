@@ -181,6 +181,23 @@ describe('scene switching', () => {
     expect(block.isValid).toBe(false);
   });
 
+  it('lets go of a persistent node destroyed before the switch, and keeps the live ones', () => {
+    director.registerScene('next', () => sceneWith());
+    director.runScene(sceneWith());
+    const [gone, kept] = ['gone', 'kept'].map((name) => {
+      const n = new Node(name);
+      director.addPersistRootNode(n);
+      return n;
+    });
+    expect(director.persistentCount).toBe(2);
+    gone.destroy();
+    director.loadScene('next');
+    ticks(4);
+    expect(director.persistentCount).toBe(1);
+    expect(director.isPersistRootNode(kept)).toBe(true);
+    expect(kept.parent).toBe(director.getScene());
+  });
+
   it('refuses a persistent node that is not a root node', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     director.runScene(sceneWith());
