@@ -16,6 +16,9 @@ const BAR = 690;
 const hex = (c: string) => Color.fromHex(c);
 const WHITE = { size: 30, bold: true, outline: { color: hex(INK), width: 4 } } as const;
 const DARK = { size: 26, color: hex(PALETTE.navy) } as const;
+/** The banner's ribbon, where the outcome is written: white on ink, so it reads over the ribbon and the rays. */
+const RIBBON_Y = 292;
+const RIBBON_TEXT = { size: 44, bold: true, outline: { color: hex(INK), width: 6 } } as const;
 
 function button(name: string, x: number, y: number, image: string, text: string, w = 230): NodeSpec {
   return node(name, {
@@ -32,11 +35,7 @@ function victory(): NodeSpec {
   return node('successNode', {
     active: false,
     children: [
-      node('title', {
-        y: 110,
-        // white on ink, so it reads over the banner's rays
-        components: [label('胜利！', { size: 44, bold: true, outline: { color: hex(INK), width: 6 } })],
-      }),
+      node('title', { y: RIBBON_Y, components: [label('胜利！', RIBBON_TEXT)] }),
       node('rewards', { y: 20 }),
       node('barBg', {
         y: -75,
@@ -71,6 +70,7 @@ function defeat(): NodeSpec {
   return node('failNode', {
     active: false,
     children: [
+      node('ribbon', { y: RIBBON_Y, components: [label('失败', RIBBON_TEXT)] }),
       node('title', {
         y: 110,
         components: [label('沃卡尼被抓了！', { size: 40, bold: true, color: hex(PALETTE.navy) })],
