@@ -92,14 +92,19 @@ export function judgeRow(row: Pick<Row, 'stage' | 'hard' | 'tower'>, out: Shown 
   return BalanceBands.judge({ stage: row.stage, hard: false, won: out.won, seconds: out.seconds, hpPct: out.hpPct });
 }
 
-function runChild(args: readonly string[]): Promise<Shown | null> {
+/** One fight in a process of its own: its outcome, or the last line it wrote when it gave none. */
+function runChild(args: readonly string[]): Promise<Shown | string> {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['tools/bot/bot.mjs', ...args, '--json'], { stdio: ['ignore', 'pipe', 'ignore'] });
+    const child = spawn(process.execPath, ['tools/bot/bot.mjs', ...args, '--json'], { stdio: ['ignore', 'pipe', 'pipe'] });
     let text = '';
+    let errors = '';
     child.stdout.on('data', (d: Buffer) => (text += d.toString()));
-    child.on('close', () => {
+    child.stderr.on('data', (d: Buffer) => (errors = (errors + d.toString()).slice(-2000)));
+    child.on('close', (code) => {
       const line = text.split('\n').find((l) => l.startsWith(JSON_MARK));
-      resolve(line ? (JSON.parse(line.slice(JSON_MARK.length)) as Shown) : null);
+      if (line) return resolve(JSON.parse(line.slice(JSON_MARK.length)) as Shown);
+      const said = errors.split('\n').filter((l) => /error/i.test(l)).pop() ?? `exit code ${code}`;
+      resolve(said.trim());
     });
   });
 }
@@ -130,8 +135,9 @@ async function playAll(jobs: number): Promise<number> {
   const worker = async (): Promise<void> => {
     while (next < rows.length) {
       const row = rows[next++];
-      row.out = await runChild(row.args);
-      row.misses = judgeRow(row, row.out);
+      const answer = await runChild(row.args);
+      row.out = typeof answer === 'string' ? null : answer;
+      row.misses = typeof answer === 'string' ? [`did not finish: ${answer}`] : judgeRow(row, answer);
       console.error(tableLine(row));
     }
   };

@@ -64,8 +64,9 @@ export interface StageOutcome {
 }
 
 const MAX_FIGHT = 600;
-/** Game time allowed for the boot, the town and the stage load. */
+/** Game time allowed for the boot, the town and the stage load, and the wall time it may stretch to. */
 const LOAD_SECONDS = 40;
+const LOAD_WALL_SECONDS = 60;
 /** After the fight's end: the result screen has this long to come up (a closing story or walk may come first). */
 const AFTER_END = 60;
 /** The result screen records and saves as it comes up; a moment more for its sounds and shares. */
@@ -90,10 +91,14 @@ function traceLine(t: number, view: BotViewData, intent: BotIntent): string {
 
 const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Frames with event-loop turns until `done` holds; false when `maxSeconds` of game time pass first. */
+/**
+ * Frames with event-loop turns until `done` holds; false when `maxSeconds` of game time and LOAD_WALL_SECONDS of
+ * wall time have both passed first (files load in wall time, which a busy machine stretches).
+ */
 async function settle(s: GameSession, done: () => boolean, maxSeconds: number): Promise<boolean> {
   const limit = Math.round(maxSeconds / FRAME);
-  for (let i = 0; i < limit; i++) {
+  const wallEnd = performance.now() + LOAD_WALL_SECONDS * 1000;
+  for (let i = 0; i < limit || performance.now() < wallEnd; i++) {
     if (done()) return true;
     s.frames(1);
     await turn();
