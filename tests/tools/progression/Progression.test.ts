@@ -5,6 +5,8 @@ import { AssetsType } from '../../../src/game/core/Const';
 import { Calc } from '../../../src/game/core/Calc';
 import { RecordHooks } from '../../../src/game/core/data/RecordHooks';
 import { UserData } from '../../../src/game/core/data/UserData';
+import { parseStageArgs } from '../../../tools/bot/botCli';
+import { botArgs } from '../../../tools/bot/progression/botJudge';
 import { DailyRoutine, emptyCollected } from '../../../tools/bot/progression/DailyRoutine';
 import { GreedySpender } from '../../../tools/bot/progression/GreedySpender';
 import { loadoutOf } from '../../../tools/bot/progression/Loadout';
@@ -170,5 +172,17 @@ describe('the world', () => {
     expect(RecordHooks.showTips).not.toBe(tips);
     ProgressionWorld.close();
     expect(RecordHooks.showTips).toBe(tips);
+  });
+});
+
+describe('the bot as judge', () => {
+  it.each([
+    [{ stage: 7, hard: false, hero: 3, heroLevel: 2, gun: 6, gunLevel: 4, pet: 2, petLevel: 1 }, { hero: 3, gun: 6, pet: 2, levels: { hero: 2, gun: 4, pet: 1 } }],
+    // no pet equipped: the bot's pet 0, at the lowest level its command line takes
+    [{ stage: 12, hard: true, hero: 1, heroLevel: 1, gun: 1, gunLevel: 1, pet: 0, petLevel: 0 }, { hero: 1, gun: 1, pet: 0, levels: { hero: 1, gun: 1, pet: 1 } }],
+  ])('asks the command line for the fight and loadout of %j', (l, expected) => {
+    const loadout = { ...l, heroStars: 0, gunStars: 0, petStars: 0, zdl: 0 };
+    const req = parseStageArgs(botArgs({ stage: l.stage, hard: l.hard, loadout, recommended: 1 }));
+    expect(req).toMatchObject({ ...expected, stage: l.stage, hard: l.hard, tower: false, all: false, json: true });
   });
 });

@@ -24,6 +24,8 @@ export interface ProgressionOptions {
   overheadSeconds?: number;
   /** Attempts at one stage before the player is counted as stuck. */
   maxAttempts?: number;
+  /** Stop after this many stages (the whole road when absent). */
+  stages?: number;
 }
 
 export interface StageRow {
@@ -68,6 +70,7 @@ const DEFAULTS = {
   minutesPerDay: 45,
   overheadSeconds: 40,
   maxAttempts: 60,
+  stages: Number.POSITIVE_INFINITY,
 };
 const MS = 1000;
 const DAY_MS = 24 * 3600 * MS;
@@ -115,7 +118,7 @@ export class Progression {
       for (let s = 1; s <= 6; s++) {
         const row = this.clear(StageRules.stageOf(chapter, s), hard);
         rows.push(row);
-        if (!row.won) return rows;
+        if (!row.won || rows.length >= this.options.stages) return rows;
       }
     }
     return rows;
