@@ -1,6 +1,6 @@
 // A new player's road, headless: the page boots, the cartoon is skipped, the bot plays the tutorial stage 1-1
 // following its prompts, picks each next stage on the chapter map (taking the trial card offered below the
-// recommended power, replaying a lost stage) and wins it, and goes back to the town; the saved record is read
+// recommended power, reviving and replaying when beaten) and wins it, and goes back to the town; the saved record is read
 // after each stage.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
@@ -10,9 +10,11 @@ import { playFight } from '../../tools/bot/playStage';
 import { FRAME, GameSession } from '../harness/GameSession';
 
 const MAP = 'Canvas/bigRankNode';
-/** The farthest stage a new player's own loadout wins today; the road reaches 1-6 once the balance lets it. */
+/** The farthest stage the road reaches today; it goes on to 1-6 once stage 3's closing walk always ends. */
 const LAST_STAGE = 2;
 const ATTEMPTS = 3;
+const REVIVES = 2;
+const REVIVE = 'Canvas/UI/endUI/rebornBtn';
 const LIST = 'Canvas/smallRankNode';
 const TRIAL = `${LIST}/TiyanGun1/panel/sureBtn`;
 let session: GameSession | null = null;
@@ -76,6 +78,17 @@ async function enterFromList(s: GameSession, stage: number): Promise<void> {
   await settleUntil(s, () => s.sceneName() === SceneName.main, 60);
 }
 
+/** The fight played out; a beaten player takes the result screen's revive (free here) and fights on. */
+async function fightWithRevives(s: GameSession): Promise<boolean> {
+  for (let life = 0; life <= REVIVES; life++) {
+    if ((await playFight(s, { maxSeconds: 300 })).won) return true;
+    if (!s.visible(REVIVE)) return false;
+    s.tap(REVIVE);
+    s.seconds(0.5);
+  }
+  return false;
+}
+
 function saved(s: GameSession): UserInfo {
   const r = s.record();
   if (!r) throw new Error('nothing saved');
@@ -105,7 +118,7 @@ describe('a new player on the main road', () => {
       for (let attempt = 1; attempt <= ATTEMPTS && !won; attempt++) {
         await backToChapterMap(s);
         await enterFromList(s, stage);
-        won = (await playFight(s, { maxSeconds: 300 })).won;
+        won = await fightWithRevives(s);
       }
       expect(won, `stage ${stage}`).toBe(true);
       const after = saved(s);
