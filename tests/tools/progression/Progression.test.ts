@@ -182,7 +182,7 @@ describe('the bot as judge', () => {
     [{ stage: 12, hard: true, hero: 1, heroLevel: 1, gun: 1, gunLevel: 1, pet: 0, petLevel: 0 }, { hero: 1, gun: 1, pet: 0, levels: { hero: 1, gun: 1, pet: 1 } }],
   ])('asks the command line for the fight and loadout of %j', (l, expected) => {
     const loadout = { ...l, heroStars: 0, gunStars: 0, petStars: 0, zdl: 0 };
-    const req = parseStageArgs(botArgs({ stage: l.stage, hard: l.hard, loadout, recommended: 1 }));
-    expect(req).toMatchObject({ ...expected, stage: l.stage, hard: l.hard, tower: false, all: false, json: true });
+    const req = parseStageArgs(botArgs({ stage: l.stage, hard: l.hard, loadout, recommended: 1 }, 3));
+    expect(req).toMatchObject({ ...expected, stage: l.stage, hard: l.hard, seed: 3, tower: false, all: false, json: true });
   });
 });

@@ -15,18 +15,22 @@ interface BotResult {
   kills: number;
 }
 
-/** Arguments of the bot's command line for a fight. */
-export function botArgs(f: Parameters<StageJudge>[0]): string[] {
+/** Arguments of the bot's command line for a fight; `seed` makes a replay a fight of its own. */
+export function botArgs(f: Parameters<StageJudge>[0], seed = 1): string[] {
   const l = f.loadout;
   const args = ['--stage', String(f.stage), '--hero', String(l.hero), '--gun', String(l.gun), '--pet', String(l.pet)];
-  args.push('--levels', [l.heroLevel, l.gunLevel, Math.max(1, l.petLevel)].join(','), '--json');
+  args.push('--levels', [l.heroLevel, l.gunLevel, Math.max(1, l.petLevel)].join(','), '--seed', String(seed), '--json');
   if (f.hard) args.push('--hard');
   return args;
 }
 
 export function botJudge(root: string): StageJudge {
+  const tries = new Map<string, number>();
   return (f) => {
-    const run = spawnSync(process.execPath, ['tools/bot/bot.mjs', ...botArgs(f)], {
+    const key = `${f.stage}${f.hard ? 'H' : ''}`;
+    const seed = (tries.get(key) ?? 0) + 1;
+    tries.set(key, seed);
+    const run = spawnSync(process.execPath, ['tools/bot/bot.mjs', ...botArgs(f, seed)], {
       cwd: root,
       encoding: 'utf8',
       maxBuffer: 256 * 1024 * 1024,
