@@ -21,7 +21,7 @@ function stopActions(node: Node): void {
 }
 
 /**
- * The battle's named node pools ("enemy", "bullet", "laserBullet", "splitBullet", "goods",
+ * The battle's named node pools ("enemy", "bullet", "laserBullet", "splitBullet", "goods", "hitNum",
  * "sensor"), filled once at scene start. A node handed back is detached and stilled; one
  * taken is active and parentless, with its components as it left. A pool takes back only
  * nodes it gave out: any other node handed to it is destroyed.
@@ -49,6 +49,11 @@ export class PoolMananger extends Component {
     const node = pool.get();
     this.origins.set(node, name);
     return node;
+  }
+
+  /** Whether a pool of that name was set up. */
+  has(name: string): boolean {
+    return this.pools.has(name);
   }
 
   /** The name of the pool that gave the node out; null for a node of no pool. */

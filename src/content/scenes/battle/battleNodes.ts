@@ -2,6 +2,7 @@
 import { assets } from '../../../engine/assets/AssetManager';
 import { Color } from '../../../engine/core/Color';
 import { Camera } from '../../../engine/ui/Camera';
+import { HIT_NUM_POOL, MAX_HIT_NUMBERS } from '../../../game/battle/hud/HitNumbers';
 import { PoolMananger } from '../../../game/battle/PoolMananger';
 import { RoleManager } from '../../../game/battle/waves/RoleManager';
 import { BattlePaths, PrefabPaths } from '../../../game/core/Paths';
@@ -15,6 +16,7 @@ const POOLS: readonly { name: string; path: string; size: number }[] = [
   { name: 'splitBullet', path: BattlePaths.splitBullet, size: 10 },
   { name: 'goods', path: BattlePaths.goods, size: 3 },
   { name: 'sensor', path: BattlePaths.sensor, size: 4 },
+  { name: HIT_NUM_POOL, path: BattlePaths.hitNum, size: MAX_HIT_NUMBERS },
 ];
 
 /** An asset reference when the asset exists, else nothing. */

@@ -24,6 +24,7 @@ import { SoundManager } from '../../ui/SoundManager';
 import { CameraControl } from '../camera/CameraControl';
 import type { Point } from '../camera/CameraRig';
 import { ScreenLayer } from '../camera/ScreenLayer';
+import { HitNumbers } from '../hud/HitNumbers';
 import { Duwu } from '../traps/Duwu';
 import type { RoleManager } from '../waves/RoleManager';
 import { battleMusic } from './BattleMusic';
@@ -97,6 +98,7 @@ export class GameControl extends Component {
   recordShareUI: RecordShareScreen | null = null;
   movieUI: MovieBars | null = null;
   isPvp = false;
+  private hitNumbers: HitNumbers | null = null;
 
   mapLenth = 0;
   roleCamera: CameraControl | null = null;
@@ -168,7 +170,8 @@ export class GameControl extends Component {
   /** A floating number over the fight, in the space of "Canvas". */
   playBeHitNum(pos: Vec2Like, value: number, dir: number, crit = false, heal = false): void {
     if (!this.hitNUmPre) return;
-    const node = instantiate(this.hitNUmPre);
+    this.hitNumbers ??= new HitNumbers(this.hitNUmPre, this.roleManager?.poolManager ?? null);
+    const node = this.hitNumbers.take();
     node.setPosition(pos.x, pos.y);
     node.setScale(HIT_NUMBER_SCALE);
     (node.getComponent('HitNumLb') as unknown as HitNumber | null)?.init(Math.floor(value), dir, crit, heal);
