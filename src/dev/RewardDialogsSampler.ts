@@ -1,10 +1,6 @@
-import { assets } from '../engine/assets/AssetManager';
 import { director } from '../engine/core/Director';
-import { Node } from '../engine/core/Node';
 import { Scene } from '../engine/core/Scene';
-import { view } from '../engine/core/View';
-import { SizeMode } from '../engine/ui/SizeMode';
-import { Sprite } from '../engine/ui/Sprite';
+import { samplerScene } from './samplerScene';
 import { buildTree } from '../content/prefabs/build';
 import { touchBlockAssets, touchBlockNode } from '../content/prefabs/ui/touchBlockNode';
 import { RewardDialogsSamplerShow } from './RewardDialogsSamplerShow';
@@ -14,18 +10,7 @@ const BACKDROP = 'image/bg/bg2';
 
 /** A menu-like backdrop under "Canvas", the launch scene's touch blocker, and the sampler. */
 function buildRewardDialogsSampler(): Scene {
-  const scene = new Scene(REWARD_DIALOGS_SAMPLER_SCENE);
-  const size = view.getVisibleSize();
-  const canvas = new Node('Canvas');
-  canvas.setContentSize(size);
-  canvas.setPosition(size.width / 2, size.height / 2);
-  scene.addChild(canvas);
-  const backdrop = new Node('backdrop');
-  backdrop.setContentSize(size.width, size.height);
-  const sprite = backdrop.addComponent(Sprite);
-  sprite.sizeMode = SizeMode.CUSTOM;
-  assets.load(BACKDROP, 'spriteFrame', (_err, frame) => (sprite.spriteFrame = frame));
-  canvas.addChild(backdrop);
+  const { scene, canvas, backdrop } = samplerScene(REWARD_DIALOGS_SAMPLER_SCENE, BACKDROP);
   canvas.addComponent(RewardDialogsSamplerShow).keep = [backdrop];
   scene.addChild(buildTree(touchBlockNode()));
   return scene;
