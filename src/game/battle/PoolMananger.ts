@@ -22,7 +22,7 @@ function stopActions(node: Node): void {
 
 /**
  * The battle's named node pools ("enemy", "bullet", "laserBullet", "splitBullet", "goods", "hitNum",
- * "sensor"), filled once at scene start. A node handed back is detached and stilled; one
+ * "hitSpark", "sensor"), filled once at scene start. A node handed back is detached and stilled; one
  * taken is active and parentless, with its components as it left. A pool takes back only
  * nodes it gave out: any other node handed to it is destroyed.
  */

@@ -2,6 +2,7 @@
 import { assets } from '../../../engine/assets/AssetManager';
 import { Color } from '../../../engine/core/Color';
 import { Camera } from '../../../engine/ui/Camera';
+import { SPARK_POOL, SPARK_POOL_SIZE } from '../../../game/battle/bullets/ShotEffects';
 import { HIT_NUM_POOL, MAX_HIT_NUMBERS } from '../../../game/battle/hud/HitNumbers';
 import { PoolMananger } from '../../../game/battle/PoolMananger';
 import { RoleManager } from '../../../game/battle/waves/RoleManager';
@@ -17,6 +18,7 @@ const POOLS: readonly { name: string; path: string; size: number }[] = [
   { name: 'goods', path: BattlePaths.goods, size: 3 },
   { name: 'sensor', path: BattlePaths.sensor, size: 4 },
   { name: HIT_NUM_POOL, path: BattlePaths.hitNum, size: MAX_HIT_NUMBERS },
+  { name: SPARK_POOL, path: BattlePaths.hitSpark, size: SPARK_POOL_SIZE },
 ];
 
 /** An asset reference when the asset exists, else nothing. */

@@ -1,4 +1,4 @@
-// Hit effects of the projectiles: sparks from the hero-side display, enemy clips and the skill blast.
+// Hit effects of the projectiles: pooled sparks from the hero-side display, enemy clips and the skill blast.
 import { instantiate } from '../../../engine/assets/instantiate';
 import type { Prefab } from '../../../engine/assets/Prefab';
 import type { Node } from '../../../engine/core/Node';
@@ -6,12 +6,16 @@ import { ArmatureDisplay } from '../../../engine/dragonbones/ArmatureDisplay';
 import { DragonBonesEvent } from '../../../engine/dragonbones/DragonBonesEvent';
 import { Animation } from '../../../engine/ui/Animation';
 import type { Vec2Like } from '../control/Combatants';
+import type { PoolMananger } from '../PoolMananger';
 import { BattleContext } from '../control/BattleContext';
 import { BattlePaths } from '../../core/Paths';
 import { ResourceManager } from '../../ui/ResourceManager';
 import type { AttackInfo } from './BulletProps';
 
 const CLIP_LIFE = 0.1;
+/** The battle pool the hero-side sparks come from, and how many it holds at start. */
+export const SPARK_POOL = 'hitSpark';
+export const SPARK_POOL_SIZE = 40;
 
 /** Where an effect stands, in world space, and how it is turned. */
 export interface EffectPose {
@@ -25,15 +29,27 @@ function layer(): Node | null {
   return l?.isValid ? l : null;
 }
 
+function pools(): PoolMananger | null {
+  return BattleContext.control?.roleManager?.poolManager ?? null;
+}
+
+/** An effect that is over: back to its pool, or destroyed when it came from none. */
+function drop(node: Node): void {
+  const from = pools();
+  const name = from?.originOf(node);
+  if (from && name) from.recircleNode(name, node);
+  else node.destroy();
+}
+
 function addAt(node: Node, pose: EffectPose, turned: boolean): boolean {
   const effects = layer();
   if (!effects) {
-    node.destroy();
+    drop(node);
     return false;
   }
   node.name = 'texiao';
   node.setPosition(effects.convertToNodeSpaceAR(pose.world));
-  if (turned) node.angle = pose.angle;
+  node.angle = turned ? pose.angle : 0;
   node.scaleX = pose.scaleX >= 0 ? 1 : -1;
   effects.addChild(node);
   return true;
@@ -53,17 +69,19 @@ export function playSpark(
   shown?: (ok: boolean) => void,
 ): void {
   loadPrefab(BattlePaths.hitSpark, (prefab) => {
-    const node = instantiate(prefab);
+    const from = pools();
+    const node = from?.has(SPARK_POOL) ? from.getPrefebs(SPARK_POOL) : instantiate(prefab);
     const display = node.getComponentInChildren(ArmatureDisplay);
     const names = display?.getArmatureNames() ?? [];
     if (!display || !names.includes(armature)) {
-      node.destroy();
+      drop(node);
       return shown?.(false);
     }
     display.armatureName = armature;
-    display.once(DragonBonesEvent.COMPLETE, () => node.destroy());
+    display.once(DragonBonesEvent.COMPLETE, () => drop(node));
     display.playAnimation('daji', 1);
-    shown?.(addAt(node, pose, turned));
+    const added = addAt(node, pose, turned);
+    shown?.(added);
   });
 }
 
