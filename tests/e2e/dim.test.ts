@@ -6,14 +6,9 @@ import { decodePng, type Pixels } from './support/png';
 
 const game = useBuiltGame({ dev: true });
 
-/** Past stage 4 with a strong gun, so stage 5 offers the supply rather than the trial. */
-const STRONG = {
-  nickName: '老玩家',
-  passedRank: 4,
-  goods: [0, 24321, 77, 30, 0, 0, 0],
-  userGunInfo: { 1: 1, 10: 6 },
-  userSelectGunId: 10,
-};
+/** Past stage 4: with the starting gun stage 5 offers the trial, with a strong gun the supply. */
+const WEAK = { nickName: '老玩家', passedRank: 4, goods: [0, 24321, 77, 30, 0, 0, 0] };
+const STRONG = { ...WEAK, userGunInfo: { 1: 1, 10: 6 }, userSelectGunId: 10 };
 
 /** Screen points of the 1334 × 750 page. */
 const AT = {
@@ -106,14 +101,19 @@ describe('the dimming layer behind dialogs in Chromium', () => {
     expect(cornerBrightness(notice)).toBeLessThan(cornerBrightness(town) * DIMMED);
   });
 
-  it('darkens the chapter map behind the supply offer', async () => {
-    const o = await open('?video=1&channel=0', STRONG);
+  it.each([
+    ['supply', STRONG, [760, 520]],
+    ['trial', WEAK, [400, 560]],
+  ] as const)('darkens the chapter map behind the %s offer', async (name, record, paper) => {
+    const o = await open('?video=1&channel=0', record);
     await tapUntilLogged(o, AT.townStages, '[LoadingScene] enter RankScene');
     const list = await tapUntil(o, AT.chapter1, 'dim-stage-list', (p) => paperAt(p, 1250, 200));
-    const offer = await tapUntil(o, AT.startStage, 'dim-stage-supply', (p) => paperAt(p, 760, 520));
+    const offer = await tapUntil(o, AT.startStage, `dim-stage-${name}`, (p) =>
+      paperAt(p, paper[0], paper[1]),
+    );
     await o.page.close();
     expect(paperAt(list, 1250, 200)).toBe(true);
-    expect(paperAt(offer, 760, 520)).toBe(true);
+    expect(paperAt(offer, paper[0], paper[1])).toBe(true);
     expect(cornerBrightness(offer)).toBeLessThan(cornerBrightness(list) * DIMMED);
   });
 });
