@@ -1,4 +1,5 @@
 // The supply offer before a stage: four cards, the take-all button and the start button.
+import { BlockInputEvents } from '../../../engine/input/BlockInputEvents';
 import { BugeiUi } from '../../../game/development/offers/BugeiUi';
 import { SUPPLY_IMAGES } from '../../art/development/supplyArt';
 import { comp, node, ref, sprite, type NodeSpec } from '../build';
@@ -33,7 +34,7 @@ export function bugeiUIPrefab(): NodeSpec {
   return node('BugeiUI', {
     components: [comp(BugeiUi, { closeBtn: ref('closeBtn'), getAllBtn: ref('getAllBtn') })],
     children: [
-      dimmer('mask', 160),
+      dimmer('mask', 160, undefined, { components: [sprite('image/ui/white'), comp(BlockInputEvents)] }),
       node('panel', {
         y: 20,
         w: 820,

@@ -1,4 +1,5 @@
 // The trial loadout offer: gun, hero and pet cards and the take-all button.
+import { BlockInputEvents } from '../../../engine/input/BlockInputEvents';
 import { TiyanGunUI } from '../../../game/development/TiyanGunUI';
 import { comp, node, ref, sprite, type NodeSpec } from '../build';
 import { dimmer, paperText, SLICED, textButton, titleRibbon } from '../shell/dialogPieces';
@@ -32,7 +33,7 @@ export function tiyanGun1Prefab(): NodeSpec {
       }),
     ],
     children: [
-      dimmer('mask', 160),
+      dimmer('mask', 160, undefined, { components: [sprite('image/ui/white'), comp(BlockInputEvents)] }),
       node('panel', {
         w: 760,
         h: 520,

@@ -95,6 +95,14 @@ describe('the supply offer before stage 5', () => {
     expect(fight()).toEqual([5, 10, 50, 100, 25]);
   });
 
+  it('takes the taps meant for the start button under it: a second tap opens no second offer', async () => {
+    const s = await stage5(true);
+    tap(s, `${LIST}/startBtn`);
+    const shown = s.get(OFFER);
+    tap(s, `${LIST}/startBtn`);
+    expect(s.get('Canvas').children.filter((c) => c.name === 'BugeiUI')).toEqual([shown]);
+  });
+
   it('take-all gives the trial gun 7, both buffs and one more ultimate, and closes', async () => {
     const s = await stage5(true);
     const ultimates = UserData.getInstance().getBigSkillTimes();

@@ -154,6 +154,14 @@ describe('entering a stage', () => {
     expect(UserData.getInstance().powerNum).toBe(25);
   });
 
+  it('the trial offer takes the taps meant for the start button under it: a second tap opens no second offer', async () => {
+    const s = await list(4);
+    tap(s, `${LIST}/startBtn`);
+    const shown = s.get(`${LIST}/TiyanGun1`);
+    tap(s, `${LIST}/startBtn`);
+    expect(s.get(LIST).children.filter((c) => c.name === 'TiyanGun1')).toEqual([shown]);
+  });
+
   it('the trial declined: the power-too-low prompt, and its fight-anyway enters with the own loadout', async () => {
     const s = await list(3);
     tap(s, `${LIST}/startBtn`);
