@@ -71,13 +71,16 @@ export function huoPrefab(): NodeSpec {
   });
 }
 
-/** The bike stands on its own feet; only the hero's colliders reach its box (group "sensor"). */
+/**
+ * The bike stands on its own feet; only the hero's colliders reach its box (group "sensor"), which reaches
+ * above the top of his jump so that jumping on lands him in it.
+ */
 export function storyBikePrefab(): NodeSpec {
   return node('storyBike', {
     group: 'sensor',
     components: [
       trapArmature(TRAP_ARMATURES.bike, 'daiji'),
-      box(150, 90, 0, 45),
+      box(150, 600, 0, 300),
       comp(RigidBody, { type: RigidBodyType.Static }),
       comp(PhysicsBoxCollider, { size: new Size(150, 60), offset: new Vec2(0, 30) }),
       comp(StoryBike, { ani: ref('', ArmatureDisplay) }),

@@ -345,9 +345,10 @@ export class GameControl extends Component {
     });
   }
 
-  /** Stage 3: the hero walks off to the bike by himself under the cinematic bars. */
+  /** Stage 3: the hero walks off to the bike by himself under the cinematic bars; the camera lets go to follow him. */
   private walkOff(): void {
     if (this.role) this.role.userCtrl = false;
+    this.roleCamera?.unlockPosition();
     GameData.isPause = false;
     this.showMovie(() => this.role?.playMovieAction());
   }
