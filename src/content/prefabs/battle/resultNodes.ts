@@ -35,7 +35,6 @@ function victory(): NodeSpec {
   return node('successNode', {
     active: false,
     children: [
-      node('title', { y: RIBBON_Y, components: [label('胜利！', RIBBON_TEXT)] }),
       node('rewards', { y: 20 }),
       node('barBg', {
         y: -75,
@@ -70,7 +69,6 @@ function defeat(): NodeSpec {
   return node('failNode', {
     active: false,
     children: [
-      node('ribbon', { y: RIBBON_Y, components: [label('失败', RIBBON_TEXT)] }),
       node('title', {
         y: 110,
         components: [label('沃卡尼被抓了！', { size: 40, bold: true, color: hex(PALETTE.navy) })],
@@ -114,6 +112,8 @@ export function resultNode(parent: string): NodeSpec {
           rewards: at('panel/successNode/rewards'),
           successNode: at('panel/successNode'),
           failNode: at('panel/failNode'),
+          winTitle: at('ribbon/winTitle'),
+          loseTitle: at('ribbon/loseTitle'),
           rebornBtn: at('rebornBtn'),
           backBtn: at('backBtn'),
           nextBtn: at('nextBtn'),
@@ -148,6 +148,13 @@ export function resultNode(parent: string): NodeSpec {
               dragonAtlasAsset: asset(RESULT_ATLAS, 'dragonAtlas'),
               armatureName: 'shengli',
             }),
+          ],
+        }),
+        node('ribbon', {
+          y: RIBBON_Y,
+          children: [
+            node('winTitle', { active: false, components: [label('胜利！', RIBBON_TEXT)] }),
+            node('loseTitle', { active: false, components: [label('失败', RIBBON_TEXT)] }),
           ],
         }),
         button('nextBtn', 0, -250, 'image/common/anniuh', '返回关卡'),

@@ -51,6 +51,9 @@ export class EndUI extends Component {
   rewards: Node | null = null;
   successNode: Node | null = null;
   failNode: Node | null = null;
+  /** The outcome written on the banner's ribbon. */
+  winTitle: Node | null = null;
+  loseTitle: Node | null = null;
   rebornBtn: Node | null = null;
   backBtn: Node | null = null;
   nextBtn: Node | null = null;
@@ -257,6 +260,8 @@ export class EndUI extends Component {
   private panels(won: boolean): void {
     if (this.successNode) this.successNode.active = won;
     if (this.failNode) this.failNode.active = !won;
+    if (this.winTitle) this.winTitle.active = won;
+    if (this.loseTitle) this.loseTitle.active = !won;
     for (const b of [this.rebornBtn, this.restartNode]) if (b) b.active = !won;
     if (!won)
       for (const b of [this.nextBtn, this.getDoubleRewardBtn, this.drawCardBtn]) if (b) b.active = false;

@@ -48,6 +48,7 @@ describe('a win', () => {
     b.run(2);
     expect(coins()).toBe(before + firstClear);
     expect(b.s.visible(`${DIALOG}/panel/successNode`)).toBe(true);
+    expect(b.s.visible(`${DIALOG}/ribbon/winTitle`) && !b.s.visible(`${DIALOG}/ribbon/loseTitle`)).toBe(true);
   });
 
   it('a replay pays 100 coins, 130 with the day buff', async () => {
@@ -67,6 +68,7 @@ describe('a win', () => {
     b.run(1);
     expect(coins()).toBe(before);
     expect(b.s.visible(`${DIALOG}/panel/failNode`)).toBe(true);
+    expect(b.s.visible(`${DIALOG}/ribbon/loseTitle`) && !b.s.visible(`${DIALOG}/ribbon/winTitle`)).toBe(true);
     expect(b.s.visible(`${DIALOG}/rebornBtn`)).toBe(true);
     b.s.tap(`${DIALOG}/rebornBtn`);
     b.run(1);
