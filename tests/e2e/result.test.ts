@@ -14,8 +14,11 @@ interface Box {
   h: number;
 }
 
-/** The result banner above the dialog, paper of the dialog below its middle, and the screen's left edge outside any dialog. */
-const BANNER: Box = { x: 507, y: 30, w: 320, h: 110 };
+/**
+ * The result banner's ribbon left of the outcome written on it, paper of the dialog below its middle, and the screen's
+ * left edge outside any dialog.
+ */
+const BANNER: Box = { x: 440, y: 40, w: 130, h: 80 };
 const PAPER: Box = { x: 390, y: 435, w: 150, h: 45 };
 const EDGE: Box = { x: 10, y: 200, w: 120, h: 300 };
 /** The ultimate button, and the green face of an offer's button below the middle. */

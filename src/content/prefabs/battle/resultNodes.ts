@@ -17,7 +17,7 @@ const hex = (c: string) => Color.fromHex(c);
 const WHITE = { size: 30, bold: true, outline: { color: hex(INK), width: 4 } } as const;
 const DARK = { size: 26, color: hex(PALETTE.navy) } as const;
 /** The banner's ribbon, where the outcome is written: white on ink, so it reads over the ribbon and the rays. */
-const RIBBON_Y = 292;
+const RIBBON_Y = PANEL.h / 2 + 20;
 const RIBBON_TEXT = { size: 44, bold: true, outline: { color: hex(INK), width: 6 } } as const;
 
 function button(name: string, x: number, y: number, image: string, text: string, w = 230): NodeSpec {
