@@ -52,7 +52,8 @@ describe('each enemy kind in Chromium', () => {
     async (kind) => {
       const { before, during, errors } = await enemyShots(kind);
       expect(errors).toEqual([]);
-      expect(changed(before, during)).toBeGreaterThan(0.01);
+      // the smallest kinds (the bee) cover about 1 % of the band; a scene with nothing drawn changes by 0
+      expect(changed(before, during)).toBeGreaterThan(0.005);
     },
   );
 
