@@ -1,28 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { newPage, screenshotPath } from './support/browser';
 import { useBuiltGame } from './support/builtGame';
-import { decodePng, type Pixels } from './support/png';
+import { colours, decodePng, type Pixels } from './support/png';
 
 const game = useBuiltGame({ dev: true });
-
-/** Different colours seen in a band of the picture, counted coarsely: a flat fill has one or two. */
-function colours(shot: Pixels, y0: number, y1: number): number {
-  const seen = new Set<string>();
-  for (let y = y0; y < y1; y += 6) {
-    for (let x = 0; x < shot.width; x += 6) {
-      const [r, g, b] = shot.at(x, y);
-      seen.add(`${r >> 4},${g >> 4},${b >> 4}`);
-    }
-  }
-  return seen.size;
-}
 
 async function battleShot(
   query: string,
   name: string,
   viewport = { width: 1334, height: 750 },
 ): Promise<{ shot: Pixels; errors: string[] }> {
-  const { page, errors, fightSecond } = await newPage(game.session, `?scene=BattleSampler&${query}`, viewport);
+  const { page, errors, fightSecond } = await newPage(
+    game.session,
+    `?scene=BattleSampler&${query}`,
+    viewport,
+  );
   await fightSecond(2);
   const shot = decodePng(await page.screenshot({ path: screenshotPath(name) }));
   await page.close();
@@ -39,8 +31,8 @@ describe('a story stage in Chromium', () => {
   ])('draws %s: the backdrop above, the ground below, no console error', async (_case, query, name) => {
     const { shot, errors } = await battleShot(query, name);
     expect(errors).toEqual([]);
-    expect(colours(shot, 0, 300)).toBeGreaterThan(12);
-    expect(colours(shot, 560, 750)).toBeGreaterThan(6);
+    expect(colours(shot, { y1: 300, step: 6 })).toBeGreaterThan(12);
+    expect(colours(shot, { y0: 560, y1: 750, step: 6 })).toBeGreaterThan(6);
   });
 
   it('fills a 19.5:9 screen edge to edge', async () => {

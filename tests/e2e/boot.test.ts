@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshotPath } from './support/browser';
 import { useBuiltGame } from './support/builtGame';
-import { decodePng, type Pixels } from './support/png';
+import { colours, decodePng, type Pixels } from './support/png';
 
 const game = useBuiltGame();
 
@@ -55,21 +55,6 @@ async function shot(page: Page, name: string): Promise<Pixels> {
   return decodePng(await page.screenshot({ path: screenshotPath(name) }));
 }
 
-/** Distinct colours in a coarse grid over the box: a drawn picture has many, a blank screen one. */
-function colours(p: Pixels, x0 = 0, y0 = 0, x1 = p.width, y1 = p.height): number {
-  const seen = new Set<string>();
-  for (let y = y0; y < y1; y += 9) {
-    for (let x = x0; x < x1; x += 9)
-      seen.add(
-        p
-          .at(x, y)
-          .map((v) => v >> 4)
-          .join(','),
-      );
-  }
-  return seen.size;
-}
-
 describe('the boot in Chromium', () => {
   it('shows the boot screen, then the opening cartoon, skippable, for a new player', async () => {
     const w = await open();
@@ -77,17 +62,17 @@ describe('the boot in Chromium', () => {
     await w.page.waitForTimeout(600);
     const boot = await shot(w.page, 'boot-screen');
     expect([boot.width, boot.height]).toEqual([1334, 750]);
-    expect(colours(boot)).toBeGreaterThan(60);
+    expect(colours(boot, { step: 9 })).toBeGreaterThan(60);
     // The foot band with the health advice is dark; its text is light.
-    expect(colours(boot, 100, 680, 1234, 750)).toBeGreaterThan(4);
+    expect(colours(boot, { x0: 100, y0: 680, x1: 1234, y1: 750, step: 9 })).toBeGreaterThan(4);
 
     await waitForLine(w, /\[Cg\] 开场动画/);
     await w.page.waitForTimeout(3000);
     const early = await shot(w.page, 'cartoon-3s');
     await w.page.waitForTimeout(9000);
     const late = await shot(w.page, 'cartoon-12s');
-    expect(colours(early)).toBeGreaterThan(40);
-    expect(colours(late)).toBeGreaterThan(40);
+    expect(colours(early, { step: 9 })).toBeGreaterThan(40);
+    expect(colours(late, { step: 9 })).toBeGreaterThan(40);
     const differ = [
       [300, 300],
       [667, 500],
@@ -109,8 +94,8 @@ describe('the boot in Chromium', () => {
     await w.page.waitForTimeout(600);
     const boot = await shot(w.page, 'boot-screen-long');
     expect(boot.width).toBe(1600);
-    expect(colours(boot, 0, 0, 120, 750)).toBeGreaterThan(5);
-    expect(colours(boot, 1480, 0, 1600, 750)).toBeGreaterThan(5);
+    expect(colours(boot, { x1: 120, y1: 750, step: 9 })).toBeGreaterThan(5);
+    expect(colours(boot, { x0: 1480, x1: 1600, y1: 750, step: 9 })).toBeGreaterThan(5);
     expect(w.errors).toEqual([]);
     await w.page.close();
   });
@@ -129,7 +114,7 @@ describe('the boot in Chromium', () => {
     const line = await waitForLine(w, entered, 1000);
     if (line.includes('no scene')) ctx.skip('the battle scene "main" is not in this build yet');
     await w.page.waitForTimeout(1500);
-    expect(colours(await shot(w.page, 'boot-battle'))).toBeGreaterThan(40);
+    expect(colours(await shot(w.page, 'boot-battle'), { step: 9 })).toBeGreaterThan(40);
     expect(w.errors).toEqual([]);
     await w.page.close();
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screenshotPath } from './support/browser';
 import { useBuiltGame } from './support/builtGame';
-import { decodePng, type Pixels } from './support/png';
+import { colours, decodePng } from './support/png';
 
 const game = useBuiltGame();
 
@@ -15,17 +15,6 @@ const RECORD = JSON.stringify({
   userPetInfo: { 1: 2 },
   userSkinFragmentInfo: { 3: 12 },
 });
-
-function colours(shot: Pixels): number {
-  const seen = new Set<string>();
-  for (let y = 0; y < shot.height; y += 8) {
-    for (let x = 0; x < shot.width; x += 8) {
-      const [r, g, b] = shot.at(x, y);
-      seen.add(`${r >> 4},${g >> 4},${b >> 4}`);
-    }
-  }
-  return seen.size;
-}
 
 describe('the development overlay in Chromium', () => {
   it('shows the hero, gun and pet panels, each with its preview, without a console error', async () => {

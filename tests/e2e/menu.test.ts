@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevService } from '../../tools/dev-service/server.mjs';
 import { screenshotPath } from './support/browser';
 import { useBuiltGame } from './support/builtGame';
-import { decodePng, type Pixels } from './support/png';
+import { colours, decodePng, type Pixels } from './support/png';
 
 const game = useBuiltGame();
 let peer: { origin: string; close(): Promise<void> };
@@ -75,19 +75,6 @@ async function reopen(t: Town & { lines: string[] }): Promise<void> {
 
 async function shot(page: Page, name: string): Promise<Pixels> {
   return decodePng(await page.screenshot({ path: screenshotPath(name) }));
-}
-
-function colours(p: Pixels): number {
-  const seen = new Set<string>();
-  for (let y = 0; y < p.height; y += 9)
-    for (let x = 0; x < p.width; x += 9)
-      seen.add(
-        p
-          .at(x, y)
-          .map((v) => v >> 4)
-          .join(','),
-      );
-  return seen.size;
 }
 
 /** Share of sampled pixels that changed between two shots. */
@@ -240,7 +227,7 @@ describe('the main menu town in Chromium', () => {
   it('is drawn, pans, pinch-zooms to both limits with two fingers and answers taps, without a console error', async () => {
     const t = await openTown(1334);
     const start = await shot(t.page, 'menu-town');
-    expect(colours(start)).toBeGreaterThan(120);
+    expect(colours(start, { step: 9 })).toBeGreaterThan(120);
 
     await pinch(t, 120, 620, 60);
     const near = await shot(t.page, 'menu-town-zoom-max');
@@ -274,7 +261,7 @@ describe('the main menu town in Chromium', () => {
   it('covers a long screen and opens the profile, name and notice dialogs', async () => {
     const t = await openTown(1624);
     const town = await shot(t.page, 'menu-town-long');
-    expect(colours(town)).toBeGreaterThan(120);
+    expect(colours(town, { step: 9 })).toBeGreaterThan(120);
     const cx = 812;
     // The notice on the left column (moved 100 to the left on a long screen).
     await t.page.touchscreen.tap(cx - 690, 375 - 190);

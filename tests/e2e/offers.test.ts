@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { newPage, screenshotPath, type OpenPage } from './support/browser';
 import { useBuiltGame } from './support/builtGame';
-import { decodePng, type Pixels } from './support/png';
+import { colours, decodePng, type Pixels } from './support/png';
 
 const game = useBuiltGame({ dev: true });
 
@@ -37,17 +37,6 @@ const AT = {
   townDance: [197, 185],
 } as const;
 
-function colours(shot: Pixels): number {
-  const seen = new Set<string>();
-  for (let y = 0; y < shot.height; y += 8) {
-    for (let x = 0; x < shot.width; x += 8) {
-      const [r, g, b] = shot.at(x, y);
-      seen.add(`${r >> 4},${g >> 4},${b >> 4}`);
-    }
-  }
-  return seen.size;
-}
-
 /** Share of sampled points that differ between two pictures of the same size. */
 function changed(a: Pixels, b: Pixels): number {
   let differ = 0;
@@ -65,7 +54,10 @@ function changed(a: Pixels, b: Pixels): number {
 
 async function open(query: string, record: string): Promise<OpenPage> {
   const opened = await newPage(game.session);
-  await opened.page.addInitScript(([key, text]) => localStorage.setItem(key, text), [RECORD_KEY, record] as const);
+  await opened.page.addInitScript(([key, text]) => localStorage.setItem(key, text), [
+    RECORD_KEY,
+    record,
+  ] as const);
   await opened.page.goto(game.session.baseUrl + query);
   await opened.page.waitForTimeout(9000);
   return opened;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screenshotPath } from './support/browser';
 import { useBuiltGame } from './support/builtGame';
-import { decodePng, type Pixels } from './support/png';
+import { colours, decodePng } from './support/png';
 
 const game = useBuiltGame();
 
@@ -14,20 +14,8 @@ const RECORD = JSON.stringify({
   passedRankInfo: { 0: [1, 1, 1], 1: [1, 1, 0], 2: [1, 0, 0], 5: [1, 1, 1] },
 });
 
-/** Different colours in the picture, counted coarsely: a blank screen has one or two. */
-function colours(shot: Pixels): number {
-  const seen = new Set<string>();
-  for (let y = 0; y < shot.height; y += 8) {
-    for (let x = 0; x < shot.width; x += 8) {
-      const [r, g, b] = shot.at(x, y);
-      seen.add(`${r >> 4},${g >> 4},${b >> 4}`);
-    }
-  }
-  return seen.size;
-}
-
 describe('the stage select in Chromium', () => {
-  it('goes from the town to the chapter map and into chapter 2\'s stage list, without a console error', async () => {
+  it("goes from the town to the chapter map and into chapter 2's stage list, without a console error", async () => {
     const page = await game.session.browser.newPage({ viewport: { width: 1334, height: 750 } });
     const errors: string[] = [];
     page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));

@@ -73,3 +73,27 @@ function predict(filter: number, a: number, b: number, c: number): number {
       return 0;
   }
 }
+
+export interface Region {
+  x0?: number;
+  y0?: number;
+  x1?: number;
+  y1?: number;
+  /** Pixels between samples. */
+  step?: number;
+}
+
+/** Different colours seen in a region of the picture, counted coarsely (4 bits a channel): a flat fill has one or two. */
+export function colours(
+  p: Pixels,
+  { x0 = 0, y0 = 0, x1 = p.width, y1 = p.height, step = 8 }: Region = {},
+): number {
+  const seen = new Set<string>();
+  for (let y = y0; y < y1; y += step) {
+    for (let x = x0; x < x1; x += step) {
+      const [r, g, b] = p.at(x, y);
+      seen.add(`${r >> 4},${g >> 4},${b >> 4}`);
+    }
+  }
+  return seen.size;
+}
