@@ -4,6 +4,7 @@ import type { Node } from '../../core/Node';
 import { Rect } from '../../core/Rect';
 import { View } from '../../core/View';
 import { Camera } from '../../ui/Camera';
+import { CameraSplit } from './CameraSplit';
 import type { RenderContext } from './ContentView';
 import type { NodeView } from './NodeView';
 import type { SceneMirror } from './SceneMirror';
@@ -15,9 +16,11 @@ const passMatrix = new Matrix();
 /**
  * Draws the mirrored world once per enabled camera, lowest depth first, each pass over
  * the last: the world container gets the camera's transform for the pass, and only the
- * content of nodes whose group is in the camera's mask is rendered. Without a camera
- * the stage is drawn as it is, in one plain render. Tile layers are culled to what the
- * cameras that draw them show.
+ * content of nodes whose group is in the camera's mask is rendered. The tree is split
+ * into one subtree per set of cameras (see CameraSplit), so a pass only shows or hides
+ * whole subtrees; where that cannot keep the draw order, each pass switches every
+ * drawn content instead. Without a camera the stage is drawn as it is, in one plain
+ * render. Tile layers are culled to what the cameras that draw them show.
  */
 export class CameraRenderer {
   private readonly drawn: NodeView[] = [];
@@ -25,6 +28,7 @@ export class CameraRenderer {
   private readonly union = new Rect();
   private readonly part = new Rect();
   private root: Node | null = null;
+  private readonly split: CameraSplit;
 
   constructor(
     private readonly renderer: Renderer,
@@ -33,7 +37,14 @@ export class CameraRenderer {
     private readonly mirror: SceneMirror,
     private readonly ctx: RenderContext,
     private readonly view: View,
-  ) {}
+  ) {
+    this.split = new CameraSplit(world, mirror);
+  }
+
+  /** Number of subtrees drawn apart from the root's, for tests and diagnostics. */
+  get pieceCount(): number {
+    return this.split.pieceCount;
+  }
 
   /** Makes the layer culled before every frame, until it is destroyed. */
   track(layer: TiledLayerContent): void {
@@ -61,11 +72,18 @@ export class CameraRenderer {
   private prepare(root: Node | null): void {
     this.root = root;
     const cameras = Camera.cameras;
+    this.split.follow(cameras);
+    this.sync(root, cameras.length > 0);
+    if (!this.split.arrange()) this.sync(root, true);
+    for (const layer of this.layers) layer.cull(this.viewOf(layer.layer.node, cameras), this.ctx);
+  }
+
+  /** Syncs the mirror; joined under cameras, it lists the drawn views for `showOnly`. */
+  private sync(root: Node | null, cameras: boolean): void {
     this.drawn.length = 0;
-    this.mirror.collect = cameras.length > 0 ? this.drawn : null;
+    this.mirror.collect = cameras && !this.split.split ? this.drawn : null;
     this.mirror.sync(root);
     this.mirror.collect = null;
-    for (const layer of this.layers) layer.cull(this.viewOf(layer.layer.node, cameras), this.ctx);
   }
 
   /** The world rect the cameras drawing `node` show (their union), or null when none does. */
@@ -105,9 +123,11 @@ export class CameraRenderer {
       this.renderer.render({ container: this.world, target, transform: passMatrix, clearColor: background });
       return;
     }
+    const split = this.split.split;
     for (let i = 0; i < cameras.length; i++) {
       const camera = cameras[i];
-      this.showOnly(camera);
+      if (split) this.split.show(i);
+      else this.showOnly(camera);
       const m = camera.getWorldToScreenMatrix(cameraMatrix);
       // Pixi space is y-down with the world's y negated: flip the camera's y translation.
       passMatrix.set(scale * m.a, 0, 0, scale * m.d, scale * m.tx, height - scale * m.ty);
@@ -121,7 +141,7 @@ export class CameraRenderer {
         clearColor: clears ? [bg.r / 255, bg.g / 255, bg.b / 255, bg.a / 255] : background,
       });
     }
-    this.showOnly(null);
+    if (!split) this.showOnly(null);
   }
 
   /**

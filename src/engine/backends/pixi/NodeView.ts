@@ -23,6 +23,11 @@ export class NodeView {
   version = -1;
   childrenVersion = -1;
   linkStamp = 0;
+  /** True while the display is drawn apart from the parent's container (see CameraSplit). */
+  apart = false;
+  /** The node's group when its parent last linked it, and when it last linked its own children. */
+  placedGroup = -1;
+  linkedGroup = -1;
   /** Place in the mirror's list of views with content; -1 when not listed. */
   contentSlot = -1;
   private drawnVersion = -1;

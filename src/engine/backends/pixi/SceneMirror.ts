@@ -11,7 +11,8 @@ import { NodeView } from './NodeView';
  * of the shown views with content (one version comparison each). A node under an
  * inactive ancestor waits: the ancestor's turning active brings its subtree up to
  * date. Views of nodes taken out of the tree wait, detached, to be reused; they are
- * destroyed once their node is.
+ * destroyed once their node is. Split by passes (`splitBy`), a child drawn by other passes
+ * than its parent is left out of the parent's container, for the camera passes to place.
  */
 export class SceneMirror {
   private readonly views = new Map<Node, NodeView>();
@@ -19,13 +20,20 @@ export class SceneMirror {
   private readonly factories: ContentFactory[] = [];
   /** Views with content, in no order (each knows its slot). */
   private readonly contents: NodeView[] = [];
-  private rootView: NodeView | null = null;
+  private root: NodeView | null = null;
   private stamp = 0;
   private spare: NodeView[] = [];
   private texturesVersion = -1;
   private textResolution = -1;
   /** When set, each sync lists here the shown views with content (the camera passes use it). */
   collect: NodeView[] | null = null;
+  /** Views left out of their parent's container while the tree is split (see `splitBy`). */
+  readonly apart = new Set<NodeView>();
+  /** Grows whenever a child list is relinked or the root changes. */
+  layoutVersion = 0;
+  /** Passes drawing each group index (bit i: pass i) while split; null keeps one tree. */
+  private passSets: Uint32Array | null = null;
+  private relinkAll = false;
 
   constructor(
     private readonly stage: Container,
@@ -46,11 +54,32 @@ export class SceneMirror {
     return this.views.get(node) ?? null;
   }
 
+  get rootView(): NodeView | null {
+    return this.root;
+  }
+
+  /**
+   * Splits the tree by the passes that draw each group (`sets[groupIndex]`, bit i for pass i), or
+   * joins it again with null: a child drawn by other passes than its parent is left out of the
+   * parent's container and listed in `apart`, for the caller to draw on its own. Every child list
+   * is relinked at the next sync.
+   */
+  splitBy(sets: Uint32Array | null): void {
+    this.passSets = sets;
+    this.relinkAll = true;
+  }
+
+  /** The passes that draw `node` while split (0 when joined). */
+  passesOf(node: Node): number {
+    return this.passSets ? this.passSets[node.groupIndex] | 0 : 0;
+  }
+
   sync(root: Node | null): void {
     this.checkEpoch();
     const changed = nodeChanges.take(this);
-    if (this.rootView?.node !== root) this.setRoot(root);
-    const rootView = this.rootView;
+    if (this.root?.node !== root) this.setRoot(root);
+    const rootView = this.root;
+    if (this.relinkAll) this.forgetLinks();
     if (rootView) {
       if (changed < 0 || rootView.version < 0) this.syncTree(rootView);
       else this.syncChanged(changed);
@@ -64,20 +93,40 @@ export class SceneMirror {
     nodeChanges.release(this);
   }
 
-  private setRoot(root: Node | null): void {
-    if (this.rootView) this.detach(this.rootView);
-    this.rootView = root ? this.viewOf(root) : null;
-    if (this.rootView) {
-      this.detached.delete(this.rootView);
-      this.rootView.version = -1;
-      this.stage.addChild(this.rootView.display);
+  /** Makes the next sync relink every child list; views apart go back when the tree is joined. */
+  private forgetLinks(): void {
+    this.relinkAll = false;
+    if (!this.passSets) {
+      for (const view of this.apart) {
+        view.apart = false;
+        view.display.removeFromParent();
+      }
+      this.apart.clear();
     }
+    for (const view of this.views.values()) view.childrenVersion = -1;
+    if (this.root) this.root.version = -1;
+    this.layoutVersion++;
+  }
+
+  private setRoot(root: Node | null): void {
+    if (this.root) this.detach(this.root);
+    this.root = root ? this.viewOf(root) : null;
+    if (this.root) {
+      this.detached.delete(this.root);
+      this.root.version = -1;
+      this.stage.addChild(this.root.display);
+    }
+    this.layoutVersion++;
   }
 
   /** A view and its shown subtree brought up to date by their versions. */
   private syncTree(view: NodeView): void {
     const node = view.node;
-    if (view.childrenVersion !== node.childrenVersion || view.components !== node.components)
+    if (
+      view.childrenVersion !== node.childrenVersion ||
+      view.components !== node.components ||
+      (this.passSets !== null && this.groupsMoved(view))
+    )
       this.restructure(view, null);
     node._takeChanges();
     if (view.version !== node.version) view.apply();
@@ -95,6 +144,7 @@ export class SceneMirror {
       const view = record?.owner === this ? (record as NodeView) : this.views.get(node);
       if (!view || !this.shows(node)) continue;
       if (bits & NodeChanges.STRUCTURE) this.restructureChanged(view);
+      if (this.passSets && bits & NodeChanges.LOOK) this.regroup(view);
       if (view.version === node.version) continue;
       const wasActive = view.appliedActive;
       view.apply((bits & NodeChanges.LOOK) !== 0);
@@ -102,8 +152,32 @@ export class SceneMirror {
     }
   }
 
+  /** True when the node's group or a child's moved since the children were linked. */
+  private groupsMoved(view: NodeView): boolean {
+    if (view.linkedGroup !== view.node.groupIndex) return true;
+    const children = view.children;
+    for (let i = 0; i < children.length; i++) {
+      if (children[i].placedGroup !== children[i].node.groupIndex) return true;
+    }
+    return false;
+  }
+
+  /** The node's group changed: its children and its place under its parent are linked again. */
+  private regroup(view: NodeView): void {
+    const group = view.node.groupIndex;
+    if (view.group && view.linkedGroup !== group) this.relinkNow(view);
+    const parent = view.node.parent;
+    const parentView = parent ? this.views.get(parent) : undefined;
+    if (view.placedGroup !== group && parentView?.group) this.relinkNow(parentView);
+  }
+
+  private relinkNow(view: NodeView): void {
+    view.childrenVersion = -1;
+    this.restructureChanged(view);
+  }
+
   /** True when every ancestor up to the root is active (the node's own activity aside). */
-  private shows(node: Node, root = (this.rootView as NodeView).node): boolean {
+  private shows(node: Node, root = (this.root as NodeView).node): boolean {
     if (node === root) return true;
     const parent = node.parent;
     if (root.activeInHierarchy) return parent !== null && parent.activeInHierarchy;
@@ -234,7 +308,9 @@ export class SceneMirror {
   private relink(view: NodeView, linked: NodeView[] | null): void {
     const group = view.group as Container;
     const order = view.node.getChildrenInDrawOrder();
-    const offset = view.content ? 1 : 0;
+    const sets = this.passSets;
+    const passes = sets ? sets[view.node.groupIndex] | 0 : 0;
+    let at = view.content ? 1 : 0;
     const before = ++this.stamp;
     for (const old of view.children) old.linkStamp = before;
     const stamp = ++this.stamp;
@@ -247,20 +323,39 @@ export class SceneMirror {
       next.push(child);
     }
     for (const old of view.children) {
-      if (old.linkStamp !== stamp && old.display.parent === group) this.detach(old);
+      if (old.linkStamp !== stamp && (old.apart || old.display.parent === group)) this.detach(old);
     }
     for (let i = 0; i < next.length; i++) {
       const child = next[i];
       this.detached.delete(child);
-      if (group.children[offset + i] !== child.display) group.addChildAt(child.display, offset + i);
+      child.placedGroup = child.node.groupIndex;
+      const apart = sets !== null && (sets[child.placedGroup] | 0) !== passes;
+      if (apart !== child.apart) this.setApart(child, apart);
+      if (apart) continue;
+      if (group.children[at] !== child.display) group.addChildAt(child.display, at);
+      at++;
     }
     this.spare = view.children;
     view.children = next;
     view.childrenVersion = view.node.childrenVersion;
+    view.linkedGroup = view.node.groupIndex;
+    this.layoutVersion++;
+  }
+
+  /** Takes the view's display out of its parent's container for good (apart) or lets it back. */
+  private setApart(view: NodeView, apart: boolean): void {
+    view.apart = apart;
+    view.display.removeFromParent();
+    if (apart) this.apart.add(view);
+    else this.apart.delete(view);
   }
 
   private detach(view: NodeView): void {
     view.display.removeFromParent();
+    if (view.apart) {
+      view.apart = false;
+      this.apart.delete(view);
+    }
     this.detached.add(view);
   }
 
@@ -275,9 +370,10 @@ export class SceneMirror {
   private destroyView(view: NodeView): void {
     for (const child of view.children) {
       if (!child.node.isValid) this.destroyView(child);
-      else if (child.display.parent === view.group) this.detach(child);
+      else if (child.apart || child.display.parent === view.group) this.detach(child);
     }
     this.detached.delete(view);
+    this.apart.delete(view);
     this.views.delete(view.node);
     if (view.node._renderRecord === view) view.node._renderRecord = null;
     this.unlistContent(view);
