@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoxCollider } from '../../../src/engine/collision/BoxCollider';
 import { Node } from '../../../src/engine/core/Node';
 import { Size } from '../../../src/engine/core/Size';
+import { BattleContext } from '../../../src/game/battle/control/BattleContext';
 import { BattleRoutes } from '../../../src/game/battle/control/BattleRoutes';
 import { Dici } from '../../../src/game/battle/traps/Dici';
 import { Shexian } from '../../../src/game/battle/traps/Shexian';
@@ -101,6 +102,21 @@ describe('the stage-end bike', () => {
     b.run(1.5);
     expect(b.result.shown).toEqual([true]);
     expect(trap(StoryBike).node.x).toBeGreaterThan(BIKE + 500);
+  });
+
+  it('a hero who reaches it while an enemy is on screen mounts as soon as the screen is clear', async () => {
+    await traps();
+    const roles = BattleContext.control?.roleManager;
+    if (!roles) throw new Error('no role manager');
+    const onScreen = vi.spyOn(roles, 'checkIsHaveEnemy').mockReturnValue(true);
+    b.walkTo(BIKE, GROUND);
+    b.run(0.5);
+    expect(GameData.isOver).toBe(false);
+    onScreen.mockReturnValue(false);
+    b.run(0.5);
+    expect(GameData.isOver).toBe(true);
+    b.run(1.5);
+    expect(b.result.shown).toEqual([true]);
   });
 });
 

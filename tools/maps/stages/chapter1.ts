@@ -15,7 +15,7 @@ export const CHAPTER1: readonly StageDesc[] = [
         { at: 12, event: 'crouch', id: 18 },
         { at: 18, event: 'fire', id: 4, force: true },
       ],
-      fights: [{ at: 19, waves: ['1@27T7 1@31', '1@29 1@33'] }],
+      fights: [{ at: 19, waves: ['1@27T7 1@31', '1@29 1@33', '1@28 1@32 1@35'] }],
     },
     {
       ground: '2x12 4x6 3x10 3x16',
@@ -25,8 +25,8 @@ export const CHAPTER1: readonly StageDesc[] = [
         { at: 33, event: 'skill1', id: 5, force: true },
       ],
       fights: [
-        { at: 20, waves: ['1@23p 1@30 1@32'] },
-        { at: 34, waves: ['1@38 1@40 1@42'] },
+        { at: 20, waves: ['1@23p 1@30 1@32', '1@27 1@29 1@31'] },
+        { at: 34, waves: ['1@38 1@40 1@42', '1@37 1@39 1@41'] },
       ],
     },
     {
@@ -37,8 +37,8 @@ export const CHAPTER1: readonly StageDesc[] = [
         { at: 23, event: 'skill3', id: 17, force: true },
       ],
       fights: [
-        { at: 5, waves: ['1@12 1@15', '1@13 1@17'] },
-        { at: 21, lock: 7, waves: ['2@30+3 2@34+4', '1@32 2@33+3 1@36'] },
+        { at: 5, waves: ['1@12 1@15', '1@13 1@17', '1@14 1@16 1@18'] },
+        { at: 21, lock: 7, waves: ['2@30+3 2@34+4', '1@32 2@33+3 1@36', '2@31+3 1@33 1@35 2@36+4'] },
       ],
     },
   ]),
@@ -51,16 +51,16 @@ export const CHAPTER1: readonly StageDesc[] = [
       start: 2,
       props: 'C24 D25',
       fights: [
-        { at: 8, waves: ['1@15 3@20', '3@18 1@22', '1@16 3@21'] },
-        { at: 26, lock: 6, waves: ['1@30 3@33 1@36', '3@31 3@35 1@38'] },
+        { at: 8, waves: ['1@15 3@20', '3@18 1@22', '1@16 3@21', '3@17 1@19 3@22'] },
+        { at: 26, lock: 6, waves: ['1@30 3@33 1@36', '3@31 3@35 1@38', '1@29 3@32 1@34 3@37'] },
       ],
     },
     {
       ground: '3x10 5x6 3x8 3x16',
       planks: '11:8x4 20:6x5',
       fights: [
-        { at: 5, waves: ['1@12p 3@17 1@21p', '3@19 1@23'] },
-        { at: 26, lock: 8, waves: ['3@32 1@36', '11@36'] },
+        { at: 5, waves: ['1@12p 3@17 1@21p', '3@19 1@23', '1@16 3@18 1@25'] },
+        { at: 26, lock: 8, waves: ['3@32 1@36', '1@30 3@34 1@38', '11@36'] },
       ],
     },
   ]),
@@ -74,15 +74,15 @@ export const CHAPTER1: readonly StageDesc[] = [
       props: 'C9 C10 D36',
       fights: [
         { at: 6, waves: ['1@11 1@14 2@16+4', '1@13 2@18+3 1@20'] },
-        { at: 19, lock: 7, waves: ['4@21p 1@27 1@30', '2@24+4 2@28+5 1@31'] },
+        { at: 19, lock: 7, waves: ['4@21p 1@27 1@30', '2@24+4 2@28+5 1@31', '1@23 2@26+4 1@29 1@33'] },
       ],
     },
     {
-      ground: '3x10 4x10 3x30',
+      ground: '3x10 4x10 3x38',
       planks: '6:7x4',
-      props: 'K38',
+      props: 'K46',
       fights: [
-        { at: 3, waves: ['1@8p 4@12 2@14+4', '1@11 1@15 2@17+3'] },
+        { at: 3, waves: ['1@8p 4@12 2@14+4', '1@11 1@15 2@17+3', '1@9 4@13 1@16'] },
         { at: 20, lock: 6, waves: ['4@26 1@29 2@30+4', '1@27 4@31 2@33+3'] },
       ],
     },

@@ -54,6 +54,11 @@ export class StoryBike extends Component {
     this.scheduleOnce(() => BattleContext.control?.openWinScreen(shot), WIN_DELAY);
   }
 
+  /** A hero who reached the bike while an enemy was on screen mounts once the screen is clear. */
+  onCollisionStay(other: Collider): void {
+    this.onCollisionEnter(other);
+  }
+
   private screenHasEnemy(): boolean {
     return BattleContext.control?.roleManager?.checkIsHaveEnemy() ?? false;
   }
