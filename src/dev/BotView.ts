@@ -1,9 +1,12 @@
 // What a player can see of the running game, as plain data: the hero, the hostiles and their shots, the solid
-// ground and planks, the on-screen controls and any prompt or story box waiting for a touch. The play bot decides
-// from it; it never changes the game. A development page puts it on the window (`expose`).
+// ground and planks, the traps and whether they are raised, the on-screen controls and any prompt or story box
+// waiting for a touch. The play bot decides from it; it never changes the game. A development page puts it on the
+// window (`expose`).
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import { Vec2 } from '../engine/core/Vec2';
+import { BoxCollider } from '../engine/collision/BoxCollider';
+import type { Collider } from '../engine/collision/Collider';
 import { InputDriver } from '../engine/input/InputDriver';
 import { Label } from '../engine/ui/Label';
 import { PhysicsBoxCollider } from '../engine/physics/PhysicsBoxCollider';
@@ -30,6 +33,19 @@ export interface ViewEnemy extends ViewPoint {
   hp: number;
   /** Seen by the camera, so shots reach it. */
   inSight: boolean;
+  /** Playing its attack. */
+  striking: boolean;
+}
+
+/** A trap's harmful box; `live` while the spikes are raised or the beam is on. */
+export interface ViewHazard extends ViewBox {
+  kind: 'spikes' | 'laser';
+  live: boolean;
+}
+
+/** A hostile shot; `bomb` for the ones that fall and bounce (bombs and grenades). */
+export interface ViewShot extends ViewPoint {
+  bomb: boolean;
 }
 
 export interface ViewControls {
@@ -47,12 +63,15 @@ export interface ViewControls {
 export interface ViewFight {
   paused: boolean;
   over: boolean;
-  hero: ViewPoint & { hp: number; hpPct: number; onGround: boolean; busy: boolean };
+  /** `body`: the box enemies and traps hit. */
+  hero: ViewPoint & { hp: number; hpPct: number; onGround: boolean; busy: boolean; body: ViewBox };
   enemies: ViewEnemy[];
-  shots: ViewPoint[];
+  shots: ViewShot[];
   solids: ViewBox[];
-  /** Spikes and laser gates, to be jumped. */
-  hazards: ViewBox[];
+  /** Spikes and laser gates. */
+  hazards: ViewHazard[];
+  /** The front of the fire wall creeping up from the left, when there is one. */
+  wall: number | null;
   controls: ViewControls;
 }
 
@@ -83,6 +102,10 @@ interface EnemyLike {
   getEnemyState?(): number;
 }
 
+interface TrapLike {
+  _isTu?: boolean;
+}
+
 interface TeachLike {
   _touchNode?: Node | null;
 }
@@ -91,9 +114,9 @@ interface CooldownLike {
   _countDownTime?: number;
 }
 
-const HAZARDS = ['Dici', 'Shexian'];
-const HAZARD_HALF_WIDTH = 40;
-const HAZARD_HEIGHT = 60;
+const HAZARDS = { Dici: 'spikes', Shexian: 'laser' } as const;
+const BOMBS = ['Tiaodongzhadan', 'Shoulei', 'Specialzhadan'];
+const HERO_BODY = 2;
 
 function point(p: Vec2): ViewPoint {
   return { x: Math.round(p.x), y: Math.round(p.y) };
@@ -173,11 +196,13 @@ export class BotView {
         hpPct: hero.hpPct ?? 0,
         onGround: hero.isOnGround ?? false,
         busy: hero.isReleaseSkill ?? false,
+        body: BotView.heroBody(hero.node),
       },
       enemies: BotView.enemies(control.roleManager?.enemeys ?? null),
       shots: BotView.shots(control.roleManager?.bullets ?? null),
       solids: BotView.solids(scene),
       hazards: BotView.hazards(control.roleManager?.node ?? null),
+      wall: BotView.wall(control.roleManager?.node ?? null),
       controls: BotView.controls(scene),
     };
   }
@@ -190,24 +215,49 @@ export class BotView {
       if (!node.activeInHierarchy || !enemy || (enemy._curHp ?? 0) <= 0) continue;
       const state = enemy.getEnemyState?.();
       if (state === EnemeyState.dead || state === EnemeyState.wait || enemy.canBeHit === false) continue;
-      out.push({ ...worldOf(node), hp: enemy._curHp ?? 0, inSight: enemy.isInCamrea ?? false });
+      const striking = state === EnemeyState.attack1 || state === EnemeyState.attack2;
+      out.push({ ...worldOf(node), hp: enemy._curHp ?? 0, inSight: enemy.isInCamrea ?? false, striking });
     }
     return out;
   }
 
-  private static shots(layer: Node | null): ViewPoint[] {
+  private static shots(layer: Node | null): ViewShot[] {
     if (!layer) return [];
-    return layer.children.filter((n) => n.activeInHierarchy && n.group === 'enemybullet').map(worldOf);
+    return layer.children
+      .filter((n) => n.activeInHierarchy && n.group === 'enemybullet')
+      .map((n) => ({ ...worldOf(n), bomb: BOMBS.some((c) => n.getComponent(c)) }));
   }
 
-  private static hazards(layer: Node | null): ViewBox[] {
+  /** Every spike and laser trap of the stage's parts, with the box it hurts in. */
+  private static hazards(layer: Node | null): ViewHazard[] {
     if (!layer) return [];
-    const traps = layer.children.filter((n) => n.activeInHierarchy && HAZARDS.some((c) => n.getComponent(c)));
-    return traps.map((n) => {
-      const p = n.convertToWorldSpaceAR(Vec2.ZERO);
-      const half = Math.max(HAZARD_HALF_WIDTH, n.width / 2);
-      return { left: p.x - half, right: p.x + half, bottom: p.y, top: p.y + Math.max(HAZARD_HEIGHT, n.height), plank: false };
-    });
+    const out: ViewHazard[] = [];
+    for (const n of layer.children) {
+      if (!n.activeInHierarchy) continue;
+      for (const [name, kind] of Object.entries(HAZARDS)) {
+        const trap = n.getComponent(name) as unknown as TrapLike | null;
+        const box = n.getComponent(BoxCollider);
+        if (trap && box) out.push({ ...BotView.aabb(box), kind, live: trap._isTu ?? false });
+      }
+    }
+    return out;
+  }
+
+  private static wall(layer: Node | null): number | null {
+    const wall = layer?.children.find((n) => n.activeInHierarchy && n.getComponent('Duwu'));
+    return wall ? worldOf(wall).x : null;
+  }
+
+  private static heroBody(hero: Node): ViewBox {
+    const body = hero.getComponents(BoxCollider).find((c) => c.tag === HERO_BODY);
+    if (body) return BotView.aabb(body);
+    const p = worldOf(hero);
+    return { left: p.x, right: p.x, bottom: p.y, top: p.y, plank: false };
+  }
+
+  private static aabb(c: Collider): ViewBox {
+    const r = c.world.aabb;
+    return { left: r.xMin, right: r.xMax, bottom: r.yMin, top: r.yMax, plank: false };
   }
 
   /** Every ground and plank collider of the stage's parts, as world boxes. */

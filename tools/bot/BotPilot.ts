@@ -1,7 +1,12 @@
-// The bot's tactics: from what the screen shows, what a player's thumbs would do this frame. Advance right,
-// jump gaps, steps and onto higher ground ahead, stop and shoot the nearest enemy in sight, hop over a shot
-// coming in, release skills and the ultimate when ready, and touch whatever the tutorial or a story box asks for.
+// The bot's tactics: from what the screen shows, what a careful player's thumbs would do this frame. Advance
+// right, jump gaps, steps and onto higher ground ahead, stop and shoot the nearest enemy in sight, keep out of
+// the reach of an enemy that strikes and ahead of the fire wall, wait before raised traps and cross them down or
+// jump them, jump or step out of the way of a shot or bomb coming in, release skills and the ultimate when ready,
+// and touch whatever the tutorial or a story box asks for.
 import type { BotViewData, ViewBox, ViewEnemy, ViewFight, ViewPoint } from '../../src/dev/BotView';
+import { Foresight, type Plan } from './Foresight';
+import { ShotWatch } from './ShotWatch';
+import { TrapClock } from './TrapClock';
 
 export type Move = -1 | 0 | 1;
 
@@ -28,15 +33,21 @@ const TUNING = {
   stepRise: 24,
   /** Ground this much below the feet (or none) ahead is a gap. */
   gapDrop: 260,
-  /** A shot closer than this, level with the body, is hopped over. */
-  dodgeRange: 260,
-  dodgeHeight: 220,
-  /** Spikes this far ahead are jumped; closer than the margin, the hero does not stop on them. */
-  hazardJump: 150,
-  hazardMargin: 30,
+  /** How far ahead in time a shot is watched, and a walk or jump is checked against the traps. */
+  dodgeLook: 0.8,
+  trapLook: 1.2,
+  jumpLook: 1.6,
+  /** A step towards a trap is this long, and stops this far short of it. */
+  approach: 0.1,
+  trapGap: 20,
+  /** An enemy playing its attack this close is stepped away from; any enemy closer than `crowded`. */
+  strikeReach: 260,
+  crowded: 150,
+  /** The fire wall's front is kept this far behind. */
+  wallGap: 400,
   /** Firing this long without taking hit points off sends the hero closer. */
   noProgress: 1.5,
-  closeIn: 140,
+  closeIn: 200,
   /** Feet this close in height are on one level. */
   level: 40,
   /** A target this much higher is jumped towards. */
@@ -68,6 +79,8 @@ export class BotPilot {
   private progressAt = 0;
   private seenHp = 0;
   private seenCount = 0;
+  private readonly traps = new TrapClock();
+  private readonly shots = new ShotWatch();
 
   /** The inputs for this frame; `dt` is the game time since the last call. */
   decide(view: BotViewData, dt: number): BotIntent {
@@ -77,7 +90,11 @@ export class BotPilot {
     if (prompt) return this.touchOnce(prompt) ? { ...IDLE, touch: prompt } : IDLE;
     const fight = view.fight;
     if (!fight || fight.over) return IDLE;
-    if (fight.paused) return IDLE;
+    // the spikes' clock stops while the fight is paused: their rhythm is learnt again
+    if (fight.paused) {
+      this.traps.forget();
+      return IDLE;
+    }
     return this.fightFrame(fight);
   }
 
@@ -86,15 +103,22 @@ export class BotPilot {
     const seen = f.enemies.filter((e) => e.inSight);
     const target = BotPilot.nearest(hero, seen);
     this.trackProgress(seen);
-    let move = this.moveFor(f, target);
-    if (move !== 0) this.lastMove = move;
+    this.traps.see(f.hazards, this.clock);
+    const rise = Number.isFinite(this.prevY) && this.dt > 0 ? (hero.y - this.prevY) / this.dt : 0;
+    const look = new Foresight(f, this.traps, this.clock, this.shots.see(f.shots, this.dt), rise);
+    let move = this.moveFor(f, target, seen);
     // stuck while walking: let go of the key for a frame, so the next frame presses it anew (a stick's
     // release may have stopped the hero under a held key)
     if (move !== 0 && this.isStuck() && !this.relet) {
       this.relet = true;
       move = 0;
     } else this.relet = false;
-    const jump = this.jumpFor(f, move);
+    let jump = this.jumpFor(f, move);
+    [move, jump] = this.mindTraps(f, look, move, jump);
+    [move, jump] = this.dodge(f, look, move, jump);
+    if (jump) this.jumpNow();
+    else if (f.hero.onGround) this.secondJumpWanted = false;
+    if (move !== 0) this.lastMove = move;
     this.trackStuck(hero, move);
     // a skill goes off only while the gun is quiet: hold fire a moment, then press
     if (this.pending) {
@@ -109,10 +133,11 @@ export class BotPilot {
     return { move, fire: target !== null && !button, jump, touch: null };
   }
 
-  private moveFor(f: ViewFight, target: ViewEnemy | null): Move {
+  private moveFor(f: ViewFight, target: ViewEnemy | null, seen: readonly ViewEnemy[]): Move {
     const hero = f.hero;
-    // never stand on spikes: go on through
-    if (BotPilot.hazardNear(f.hazards, hero, 0, TUNING.hazardMargin)) return this.lastMove;
+    if (f.wall !== null && hero.x - f.wall < TUNING.wallGap) return 1;
+    const threat = seen.find((e) => Math.abs(e.y - hero.y) < TUNING.level * 5 && Math.abs(e.x - hero.x) < (e.striking ? TUNING.strikeReach : TUNING.crowded));
+    if (threat) return threat.x > hero.x ? -1 : 1;
     if (!target) return 1;
     const dx = target.x - hero.x;
     // shots that take nothing off: go closer, onto the target's level
@@ -122,6 +147,7 @@ export class BotPilot {
     return dx > 0 ? 1 : -1;
   }
 
+  /** Whether to jump this frame for the ground ahead, the second jump, being stuck or a target above. */
   private jumpFor(f: ViewFight, move: Move): boolean {
     const hero = f.hero;
     const y = hero.y;
@@ -131,24 +157,90 @@ export class BotPilot {
     // the second jump at the top of the first, when the first was not enough
     if (!hero.onGround && wasRising && !this.rising && this.secondJumpWanted) {
       this.secondJumpWanted = false;
-      return this.jumpNow();
+      return true;
     }
     if (!hero.onGround || this.clock - this.lastJump < 0.25) return false;
-    if (move !== 0 && BotPilot.hazardNear(f.hazards, hero, move * TUNING.hazardJump, TUNING.hazardMargin))
-      return this.jumpNow();
     const ahead = move === 0 ? null : this.terrainAhead(f.solids, hero, move);
     if (ahead === 'high') this.secondJumpWanted = true;
-    if (ahead) return this.jumpNow();
-    if (this.isStuck()) {
+    if (ahead) return true;
+    if (this.isStuck() || (this.clock - this.progressAt > TUNING.noProgress && this.targetAbove(f))) {
       this.secondJumpWanted = true;
-      return this.jumpNow();
-    }
-    if (this.shotComing(f)) return this.jumpNow();
-    if (this.clock - this.progressAt > TUNING.noProgress && this.targetAbove(f)) {
-      this.secondJumpWanted = true;
-      return this.jumpNow();
+      return true;
     }
     return false;
+  }
+
+  /**
+   * Traps on the way: go on while the traps stay down for as long as the hero is in them, else jump them when one
+   * jump carries him clear, else walk up to them and wait; out of a trap by the first way that is clear.
+   */
+  private mindTraps(f: ViewFight, look: Foresight, move: Move, jump: boolean): [Move, boolean] {
+    if (!f.hero.onGround && !jump) return [this.mindLanding(look, move), false];
+    if (!f.hero.onGround) return [move, jump];
+    const planned: Plan = { step: jump ? 'jump' : move === 0 ? 'stand' : 'walk', dir: move };
+    if (look.trapSafe(look.path(planned, jump ? TUNING.jumpLook : TUNING.trapLook))) return [move, jump];
+    const ahead = move !== 0 ? move : this.lastMove;
+    if (this.canJump() && this.jumpClears(look, ahead)) return [ahead, true];
+    const inTrap = look.touched([]).length > 0;
+    if (!inTrap && move !== 0 && look.touched(look.path({ step: 'walk', dir: move }, TUNING.approach), TUNING.trapGap).length === 0)
+      return [move, false];
+    const back = ahead === 1 ? -1 : 1;
+    const ways: [Plan, number][] = [
+      [{ step: 'stand', dir: 0 }, TUNING.trapLook],
+      [{ step: 'walk', dir: ahead }, TUNING.trapLook],
+      [{ step: 'walk', dir: back }, TUNING.trapLook],
+      [{ step: 'jump', dir: ahead }, TUNING.jumpLook],
+      [{ step: 'jump', dir: back }, TUNING.jumpLook],
+    ];
+    for (const [plan, seconds] of ways) {
+      if (plan.step === 'jump' && !this.canJump()) continue;
+      if (look.trapSafe(look.path(plan, seconds))) return [plan.dir, plan.step === 'jump'];
+    }
+    // caught in a raised trap with no clean way out: off it the quickest way, up and on
+    return inTrap ? [ahead, this.canJump()] : [0, false];
+  }
+
+  /** In the air: steer so as not to come down into a raised trap. */
+  private mindLanding(look: Foresight, move: Move): Move {
+    const ways: Move[] = [move, 0, 1, -1];
+    return ways.find((dir) => look.trapSafe(look.path({ step: 'air', dir }, TUNING.trapLook))) ?? move;
+  }
+
+  /** One jump `dir` from here lands clear beyond every trap a walk that way would meet. */
+  private jumpClears(look: Foresight, dir: 1 | -1): boolean {
+    const zone = look.touched(look.path({ step: 'walk', dir }, TUNING.trapLook));
+    if (!zone.length) return false;
+    const path = look.path({ step: 'jump', dir }, TUNING.jumpLook);
+    if (!Foresight.lands(path) || look.falls(path) || !look.trapSafe(path)) return false;
+    const end = path[path.length - 1].box;
+    return dir > 0 ? zone.every((h) => end.left > h.right + TUNING.trapGap) : zone.every((h) => end.right < h.left - TUNING.trapGap);
+  }
+
+  /** A shot or bomb on its way into the hero: the first other move that keeps him clear of it and of traps. */
+  private dodge(f: ViewFight, look: Foresight, move: Move, jump: boolean): [Move, boolean] {
+    const air = !f.hero.onGround && !jump;
+    const planned: Plan = { step: jump ? 'jump' : air ? 'air' : move === 0 ? 'stand' : 'walk', dir: move };
+    if (look.firstHit(look.path(planned, TUNING.dodgeLook)) === Infinity) return [move, jump];
+    const ways: Plan[] = air
+      ? [{ step: 'air', dir: 0 }, { step: 'air', dir: -1 }, { step: 'air', dir: 1 }]
+      : [
+          { step: 'jump', dir: move },
+          { step: 'jump', dir: 0 },
+          { step: 'walk', dir: -1 },
+          { step: 'walk', dir: 1 },
+          { step: 'stand', dir: 0 },
+        ];
+    for (const plan of ways) {
+      if (plan.step === 'jump' && !(f.hero.onGround && this.canJump())) continue;
+      const path = look.path(plan, TUNING.dodgeLook);
+      if (look.falls(path) || !look.trapSafe(look.path(plan, plan.step === 'jump' ? TUNING.jumpLook : TUNING.trapLook))) continue;
+      if (look.firstHit(path) === Infinity) return [plan.dir, plan.step === 'jump'];
+    }
+    return [move, jump];
+  }
+
+  private canJump(): boolean {
+    return this.clock - this.lastJump >= 0.25;
   }
 
   /** What lies a step ahead: a step or a gap to jump, a wall to double-jump, or null for flat ground. */
@@ -180,12 +272,6 @@ export class BotPilot {
     );
   }
 
-  /** A hazard around `dx` px ahead of the feet, within `margin`. */
-  private static hazardNear(hazards: readonly ViewBox[], hero: ViewPoint, dx: number, margin: number): boolean {
-    const x = hero.x + dx;
-    return hazards.some((h) => h.left - margin <= x && h.right + margin >= x && h.top >= hero.y - 40 && h.bottom <= hero.y + 120);
-  }
-
   private static boxUnder(solids: readonly ViewBox[], p: ViewPoint): ViewBox | null {
     return solids.find((b) => b.left <= p.x && b.right >= p.x && Math.abs(b.top - p.y) < 40) ?? null;
   }
@@ -198,11 +284,6 @@ export class BotPilot {
       if (best === null || b.top > best) best = b.top;
     }
     return best;
-  }
-
-  private shotComing(f: ViewFight): boolean {
-    const h = f.hero;
-    return f.shots.some((s) => Math.abs(s.x - h.x) < TUNING.dodgeRange && s.y > h.y && s.y < h.y + TUNING.dodgeHeight);
   }
 
   private buttonFor(f: ViewFight, target: ViewEnemy | null): ViewPoint | null {

@@ -11,8 +11,8 @@
 // - seed: the session's random seed (1 unless given), so a run can be replayed exactly.
 // - maxSeconds: fight time after which the bot gives up and the stage counts as lost (600 unless given).
 // - trace: receives a line of what the bot sees every `traceEvery` seconds of fight (2 unless given),
-//   for tuning the tactics.
-// playFight(session, { maxSeconds?, trace?, traceEvery? }) plays the fight that is up in a session of one's own
+//   for tuning the tactics; watch: receives what the bot sees every frame of the fight.
+// playFight(session, { maxSeconds?, trace?, traceEvery?, watch? }) plays the fight that is up in a session of one's own
 // (the road tests' new player) the same way and leaves the session open.
 // The outcome: won, fight seconds (game time from the fight's first frame to its end), the hero's hit points left
 // (hpLeft) and as a fraction of the most he had (hpPct), kills, shots fired, damage dealt and taken, and the
@@ -49,6 +49,8 @@ export interface StageRequest {
   trace?: (line: string) => void;
   /** Seconds of fight between trace lines (2 unless given). */
   traceEvery?: number;
+  /** Called with what the bot sees, every frame of the fight. */
+  watch?: (view: BotViewData) => void;
 }
 
 export interface StageOutcome {
@@ -150,7 +152,7 @@ export async function playStage(req: StageRequest): Promise<StageOutcome> {
   }
 }
 
-export type FightOptions = Pick<StageRequest, 'maxSeconds' | 'trace' | 'traceEvery'>;
+export type FightOptions = Pick<StageRequest, 'maxSeconds' | 'trace' | 'traceEvery' | 'watch'>;
 
 /** Plays the fight that is up (scene "main") to its end and the result screen; the session stays open. */
 export async function playFight(s: GameSession, req: FightOptions = {}): Promise<StageOutcome> {
@@ -177,6 +179,7 @@ export async function playFight(s: GameSession, req: FightOptions = {}): Promise
     const intent = pilot.decide(view, FRAME);
     hands.apply(intent);
     if (trace && frames % traceEvery === 0) trace(traceLine(frames * FRAME, view, intent));
+    req.watch?.(view);
     s.frames(1);
     meter.frame();
     if (endedAt < 0) peak = Math.max(peak, meter.heroHpNow);
