@@ -1,6 +1,8 @@
 // The browser benches in one Chromium: the stress scene drawn by bare PixiJS, Phaser 3 and our
 // engine (variants in turn, their order rotating each round), then the art paint. The page is
 // served cross-origin isolated so its clock is fine-grained.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { CHROMIUM_ARGS } from '../tools/chromiumArgs.mjs';
 import { URLSearchParams } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -133,22 +135,29 @@ export async function runGameBench({ chromiumPath, rounds, frames, stageFrames, 
   }
 }
 
-/** The page's JavaScript heap after a full collection, bytes. */
-async function heapAfterGc(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+/** Where the saved record lives in a page's storage. */
+const RECORD_KEY = 'qv_vokani_user_data_beta911';
+
+/** Takes a heap snapshot of the page through the DevTools protocol and writes it to `file`. */
+async function writeSnapshot(cdp, file) {
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  writeFileSync(file, chunks.join(''));
 }
 
 /**
- * `count` battle entries of `stage` in Chromium, each from the town and back: the heap after a full
- * collection after the first entry and after the last, and the live counts at both.
+ * The development build `devDir` played by the bot in Chromium from a returning player's page (`record`):
+ * rounds of the story stages `stages` in turn, each from the town and back to it (`playRound(page, stage,
+ * seconds)` touches its way through), until `minutes` of rounds have passed and every stage was played once.
+ * The heap after a full collection in the town after the first round, after the first of every stage and after
+ * the last; with `snapshotDir`, a heap snapshot at the first and the last ("first.heapsnapshot", "last.heapsnapshot").
  */
-export async function runEntriesBench({ chromiumPath, stage, count }) {
+export async function runHeapBench({ chromiumPath, devDir, record, stages, minutes, fightSeconds, playRound, waitForTown, snapshotDir }) {
   const peer = await startDevService({ port: 0, log: () => undefined });
-  const server = await serveStatic(BENCH_OUT_DIR, 0, ISOLATED, {
-    prefixes: SERVICE_PREFIXES,
-    origin: peer.origin,
-  });
+  const server = await serveStatic(devDir, 0, {}, { prefixes: SERVICE_PREFIXES, origin: peer.origin });
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ARGS });
   try {
     const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
@@ -156,24 +165,36 @@ export async function runEntriesBench({ chromiumPath, stage, count }) {
     page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
     page.on('pageerror', (err) => errors.push(String(err)));
     const cdp = await page.context().newCDPSession(page);
-    await page.goto(
-      `http://127.0.0.1:${server.address().port}/bench/index.html?mode=entries&stage=${stage}&count=${count}`,
+    await page.addInitScript(
+      ([key, text]) => localStorage.getItem(key) === null && localStorage.setItem(key, text),
+      [RECORD_KEY, record],
     );
-    const heapAt = async (entry) => {
-      await page.waitForFunction((k) => window.benchAt === k || window.benchResult !== undefined, entry, {
-        timeout: 900_000,
-      });
-      const bytes = await heapAfterGc(cdp);
-      await page.evaluate((k) => (window.benchGo = k), entry);
-      return bytes;
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await waitForTown(page);
+    const reading = async (name) => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      if (snapshotDir && name) await writeSnapshot(cdp, join(snapshotDir, `${name}.heapsnapshot`));
+      return usedSize;
     };
-    const firstHeap = await heapAt(1);
-    const lastHeap = await heapAt(count);
-    await page.waitForFunction(() => window.benchResult !== undefined, null, { timeout: 120_000 });
-    const result = await page.evaluate(() => window.benchResult);
-    if (result.error || errors.length)
-      throw new Error(`entries: ${result.error ?? ''} ${errors.join(' | ')}`);
-    return { firstHeap, lastHeap, ...result };
+    const started = Date.now();
+    const rounds = [];
+    const heap = { first: 0, cycle: 0, last: 0 };
+    while (rounds.length < stages.length || Date.now() - started < minutes * 60_000) {
+      const stage = stages[rounds.length % stages.length];
+      const r = await playRound(page, stage, fightSeconds);
+      rounds.push(r);
+      console.log(
+        `round ${rounds.length}: stage ${stage} ${r.end} after ${r.fightSeconds.toFixed(0)} s of fight, ` +
+          `${((Date.now() - started) / 60_000).toFixed(1)} min in`,
+      );
+      if (rounds.length === 1) heap.first = await reading('first');
+      if (rounds.length === stages.length) heap.cycle = await reading(null);
+    }
+    heap.last = await reading('last');
+    if (errors.length) throw new Error(`heap rounds: ${errors.join(' | ')}`);
+    return { heap, rounds, minutes: (Date.now() - started) / 60_000 };
   } finally {
     await browser.close();
     server.close();

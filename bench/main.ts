@@ -1,12 +1,10 @@
 // Bench page: ?mode=pixi|phaser|engine runs the stress scene (&sprites=N, &aa=1, &frames=N, &warmup=N)
 // and publishes the frame times; ?mode=bare-storm the projectile storm on bare planck and PixiJS;
 // ?mode=battle&load=storm|squad|horde|stage the whole game under a battle load; ?mode=town the town
-// panned and pinched; ?mode=entries&stage=N&count=K fights K times from the town and back, holding
-// after the first and the last for the bench to read the heap; ?mode=art paints every piece of art once.
+// panned and pinched; ?mode=art paints every piece of art once.
 import { startBarePixi } from './BarePixiStress';
 import { startBareStorm } from './BareStorm';
-import { runEntries, startBattle, startTown } from './battle/startBattleBench';
-import type { LiveCounts } from './battle/LiveCounts';
+import { startBattle, startTown } from './battle/startBattleBench';
 import type { LoadName } from './battle/HeaviestStage';
 import { startEngine } from './EngineStress';
 import { timeFrames, type FrameStats } from './FrameTimer';
@@ -19,7 +17,6 @@ declare global {
     benchResult?:
       | (FrameStats & { mode: string })
       | (ArtBenchResult & { mode: 'art' })
-      | { mode: 'entries'; first: LiveCounts; last: LiveCounts }
       | { error: string };
   }
 }
@@ -46,12 +43,6 @@ async function run(): Promise<void> {
   const mode = query.get('mode') ?? 'engine';
   if (mode === 'art') {
     window.benchResult = { mode: 'art', ...runArtBench(createCanvas) };
-    return;
-  }
-  if (mode === 'entries') {
-    const host = document.getElementById('game') ?? document.body;
-    const counts = await runEntries(host, Number(query.get('stage') ?? 2), Number(query.get('count') ?? 10));
-    window.benchResult = { mode: 'entries', ...counts };
     return;
   }
   const start = VARIANTS[mode as keyof typeof VARIANTS];

@@ -5,9 +5,16 @@
 //   --long   more rounds and frames, and the engine with and without antialiasing
 //   --battles only the battle benches (with the physics scene they are measured against)
 //   --survey run each story stage on the keys headless and print its busiest 30 s (to choose the heaviest)
+//   --heap   only the heap rounds: the bot in the development build, five stages with the town between
+//            (with --long, ten minutes of them)
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
+import { join } from 'node:path';
 import { runnerImport } from 'vite';
-import { runBrowserBench, runEntriesBench, runGameBench } from '../bench/browserBench.mjs';
+import { fileURLToPath } from 'node:url';
+import { runBrowserBench, runGameBench, runHeapBench } from '../bench/browserBench.mjs';
+import { diffByConstructor, diffLines, heapByConstructor } from '../bench/battle/heapDiff.mjs';
 import { openGameModules } from './bench/gameModules.mjs';
 import { runBootBench } from './bench/bootBench.mjs';
 import { findChromium } from './findChromium.mjs';
@@ -18,12 +25,19 @@ const CHECK = args.has('--check');
 const LONG = args.has('--long');
 const SURVEY = args.has('--survey');
 const BATTLES_ONLY = args.has('--battles');
+const HEAP_ONLY = args.has('--heap');
 const FRAME_MS = 1000 / 60;
 /** The heaviest stage's goal: p95 of JavaScript per frame within a quarter of the 60 fps budget. */
 const STAGE_P95_MS = FRAME_MS / 4;
 const ENTRIES = 20;
-/** Battle entries in Chromium between the two heap readings. */
-const BROWSER_ENTRIES = LONG ? 30 : 8;
+/**
+ * The heap rounds in Chromium: the bot plays these story stages in turn, back to the town between them, for
+ * at least `minutes` (and each stage once), leaving a fight after `fightSeconds` of wall time.
+ */
+const HEAP_ROUNDS = LONG ? { stages: [2, 3, 4, 5, 6], minutes: 10, fightSeconds: 150 } : { stages: [2, 3, 4, 5, 6], minutes: 0, fightSeconds: 20 };
+/** The development build the heap rounds play, unminified so the snapshots name their constructors. */
+const DEV_BUILD_DIR = fileURLToPath(new URL('../node_modules/.cache/bench-dev', import.meta.url));
+const SNAPSHOT_DIR = fileURLToPath(new URL('../node_modules/.cache/bench-heap', import.meta.url));
 
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 const mean = (list) => list.reduce((a, b) => a + b, 0) / list.length;
@@ -194,22 +208,50 @@ async function browserBattles(chromium) {
     `p95 <= ${f2(STAGE_P95_MS)}`,
     p95 <= STAGE_P95_MS,
   );
-  const e = await runEntriesBench({ chromiumPath: chromium, stage: 2, count: BROWSER_ENTRIES });
+  await heapRounds(chromium);
+}
+
+/** The heap rounds: the heap after round 1, after each stage's first round and at the end; what grew between. */
+async function heapRounds(chromium) {
+  console.log('\n== browser: the bot\'s rounds in the development build, JavaScript heap after a full collection ==');
+  // its size report would only repeat the shipped build's, unminified
+  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--minify', 'false', '--outDir', DEV_BUILD_DIR], {
+    env: { ...process.env, VITE_DEV_TOOLS: '1' },
+    encoding: 'utf8',
+  });
+  if (built.status !== 0) throw new Error(`development build failed: ${built.stdout}${built.stderr}`);
+  const { module: rounds } = await runnerImport('./bench/battle/heapRounds.ts');
+  const { module: veteran } = await runnerImport('./bench/battle/VeteranRecord.ts');
+  mkdirSync(SNAPSHOT_DIR, { recursive: true });
+  const h = await runHeapBench({
+    chromiumPath: chromium,
+    devDir: DEV_BUILD_DIR,
+    record: veteran.VETERAN_RECORD,
+    ...HEAP_ROUNDS,
+    playRound: rounds.playRound,
+    waitForTown: rounds.waitForTown,
+    snapshotDir: SNAPSHOT_DIR,
+  });
   const mb = (b) => (b / 1048576).toFixed(1);
-  const growth = e.lastHeap / e.firstHeap - 1;
+  const pct = (a, b) => (100 * (b / a - 1)).toFixed(1);
+  const growth = h.heap.last / h.heap.first - 1;
+  const ends = ['won', 'lost', 'left'].map((e) => `${h.rounds.filter((r) => r.end === e).length} ${e}`).join(', ');
+  const n = HEAP_ROUNDS.stages.length;
   row(
-    `Chromium: JS heap after ${BROWSER_ENTRIES} entries of stage 2 / after 1 (after a full collection)`,
-    `${(100 * growth).toFixed(1)} % (${mb(e.lastHeap)} / ${mb(e.firstHeap)} MB)`,
+    `Chromium: JS heap after ${h.rounds.length} rounds of stages ${HEAP_ROUNDS.stages.join(',')} in ${h.minutes.toFixed(1)} min / after round 1 (${ends})`,
+    `${(100 * growth).toFixed(1)} % (${mb(h.heap.last)} / ${mb(h.heap.first)} MB)`,
     'growth < 10 %',
     growth < 0.1,
   );
-  const keys = Object.keys(e.first);
   row(
-    `Chromium: town after ${BROWSER_ENTRIES} entries / after 1 (${keys.join(', ')})`,
-    keys.map((k) => `${e.last[k]}/${e.first[k]}`).join(' '),
-    'no growth',
-    keys.every((k) => e.last[k] <= e.first[k]),
+    `Chromium: JS heap after round ${n} / after round 1; at the end / after round ${n}`,
+    `${pct(h.heap.first, h.heap.cycle)} % / ${pct(h.heap.cycle, h.heap.last)} %`,
+    '',
+    null,
   );
+  const read = (name) => heapByConstructor(JSON.parse(readFileSync(join(SNAPSHOT_DIR, `${name}.heapsnapshot`), 'utf8')));
+  console.log(`what grew from round 1 to the end (snapshots in ${SNAPSHOT_DIR}):`);
+  for (const line of diffLines(diffByConstructor(read('first'), read('last'), 25))) console.log(line);
 }
 
 async function renderBenches(chromium) {
@@ -288,14 +330,19 @@ function printTable() {
 const loadBefore = loadavg()[0];
 let failed = false;
 try {
-  await headless();
-  await headlessBattles();
   const chromium = findChromium();
-  if (!chromium) throw new Error('No Chromium found (set CHROMIUM_PATH or install chromium)');
-  if ((await run('npx', ['vite', 'build', '--config', 'bench/vite.config.ts'])) !== 0)
-    throw new Error('bench page build failed');
-  if (!BATTLES_ONLY) await renderBenches(chromium);
-  await browserBattles(chromium);
+  if (HEAP_ONLY) {
+    if (!chromium) throw new Error('No Chromium found (set CHROMIUM_PATH or install chromium)');
+    await heapRounds(chromium);
+  } else {
+    await headless();
+    await headlessBattles();
+    if (!chromium) throw new Error('No Chromium found (set CHROMIUM_PATH or install chromium)');
+    if ((await run('npx', ['vite', 'build', '--config', 'bench/vite.config.ts'])) !== 0)
+      throw new Error('bench page build failed');
+    if (!BATTLES_ONLY) await renderBenches(chromium);
+    await browserBattles(chromium);
+  }
 } catch (err) {
   console.error(String(err));
   failed = true;

@@ -13,24 +13,18 @@ import { storage } from '../../src/engine/platform/LocalStorage';
 import { MemoryStore } from '../../src/engine/platform/MemoryStore';
 import { GameControl } from '../../src/game/battle/control/GameControl';
 import { Role } from '../../src/game/combatants/hero/Role';
-import { SceneName, TeachPoint } from '../../src/game/core/Const';
+import { SceneName } from '../../src/game/core/Const';
 import { GameData } from '../../src/game/core/data/GameData';
 import { UserData } from '../../src/game/core/data/UserData';
 import { UserDataStore } from '../../src/game/core/data/UserDataStore';
 import { TableLoader } from '../../src/game/core/TableLoader';
 import { ShellRoutes } from '../../src/game/ui/ShellRoutes';
 import { StageEntry, type Loadout } from '../../src/game/modes/stages/StageEntry';
+import { VETERAN_RECORD } from './VeteranRecord';
+
+export { VETERAN_RECORD };
 
 export const FRAME = 1 / 60;
-/** A player past every tutorial step at the last stage: every building of the town open, no pop-up. */
-export const VETERAN_RECORD = JSON.stringify({
-  isTeached: Object.values(TeachPoint)
-    .filter((v): v is number => typeof v === 'number')
-    .reduce<number[]>((list, step) => ((list[step] = 1), list), [1]),
-  nickName: '老玩家',
-  passedRank: 30,
-  goods: [0, 99999, 9999, 999, 0, 0, 0],
-});
 /** Stamina kept in hand, so any number of entries can be paid. */
 const STAMINA = 100;
 const MAX_WAIT_FRAMES = 3000;

@@ -7,7 +7,6 @@ import { InputDriver } from '../../src/engine/input/InputDriver';
 import { BattleDriver } from './BattleDriver';
 import { loadOf } from './battleLoadOf';
 import { HEAVIEST, type LoadName } from './HeaviestStage';
-import { liveCounts, type LiveCounts } from './LiveCounts';
 import { townPan } from './TownPan';
 
 function createCanvas(width: number, height: number): HTMLCanvasElement {
@@ -46,40 +45,4 @@ export async function startTown(host: HTMLElement): Promise<(dt: number) => void
     pan();
     driver.frame(dt);
   };
-}
-
-declare global {
-  interface Window {
-    /** The battle entry the page stands at, waiting for `benchGo` to say the same before it goes on. */
-    benchAt?: number;
-    benchGo?: number;
-  }
-}
-
-/** Stands still (frames still run) until the bench has read the page at `entry`. */
-async function holdAt(driver: BattleDriver, entry: number): Promise<void> {
-  window.benchAt = entry;
-  await driver.until(() => window.benchGo === entry, `the bench's reading at entry ${entry}`);
-}
-
-/**
- * `count` fights of `stage` from the town, each a few seconds and the way home, holding after the
- * first and the last so the bench can read the heap; resolves with the live counts at both.
- */
-export async function runEntries(
-  host: HTMLElement,
-  stage: number,
-  count: number,
-): Promise<{ first: LiveCounts; last: LiveCounts }> {
-  const driver = await bootInBrowser(host);
-  await driver.openTown();
-  let first: LiveCounts | null = null;
-  for (let i = 1; i <= count; i++) {
-    await driver.enterStage(stage);
-    await driver.seconds(3);
-    await driver.goHome();
-    if (i === 1) first = liveCounts();
-    if (i === 1 || i === count) await holdAt(driver, i);
-  }
-  return { first: first as LiveCounts, last: liveCounts() };
 }
