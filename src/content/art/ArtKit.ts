@@ -1,8 +1,10 @@
-import { assets, type AssetManager } from '../../engine/assets/AssetManager';
+import { assets, type AssetManager, type AssetPlace } from '../../engine/assets/AssetManager';
 import type { AssetDone, AsyncAssetFactory } from '../../engine/assets/AssetTypes';
 import { SpriteAtlas } from '../../engine/assets/SpriteAtlas';
 import { SpriteFrame, type Insets } from '../../engine/assets/SpriteFrame';
+import { textureKeysOf } from '../../engine/assets/textureKeysOf';
 import { textureRegistry, type TextureRegistry } from '../../engine/assets/TextureRegistry';
+import type { Node } from '../../engine/core/Node';
 import {
   openCanvas,
   paintPiece,
@@ -26,6 +28,8 @@ export interface ImageOptions {
   resolution?: number;
   /** Asset bundle; "resources" by default. */
   bundle?: string;
+  /** Drawn on many screens (the interface chrome): laid out apart from one screen's pictures. */
+  shared?: boolean;
 }
 
 /** One frame of an atlas or of a sheet. */
@@ -79,6 +83,10 @@ interface Request {
 }
 
 const PAGE_PREFIX = 'art/page';
+/** A piece of at least this many stored pixels (a backdrop, the town) gets a page of its own, dropped on its own. */
+const ALONE_PIXELS = 200_000;
+/** Narrower page widths a turn's pieces are tried at; a squarer page trims to less. */
+const PAGE_WIDTHS = [256, 512, 768, 1024, 1536];
 const byHeight = (a: Piece, b: Piece): number =>
   pixels(b.height, b.resolution) - pixels(a.height, a.resolution) || b.width - a.width;
 
@@ -97,6 +105,12 @@ export class ArtKit {
   private readonly aliases = new Map<string, Piece[]>();
   private readonly sheets = new Map<string, ArtSurface>();
   private readonly pages: ArtSurface[] = [];
+  /** Pages and sheets by texture key. */
+  private readonly byKey = new Map<string, ArtSurface>();
+  /** Texture keys loads have answered with or asked for since the last scene began. */
+  private readonly used = new Set<string>();
+  /** Cached assets drawn from each texture key, forgotten with the texture so their next load brings it back. */
+  private readonly holders = new Map<string, Map<string, AssetPlace>>();
   private loader: SurfaceLoader | null = null;
   private pending: Request[] = [];
   private packed = false;
@@ -109,9 +123,30 @@ export class ArtKit {
     readonly padding = 2,
   ) {}
 
-  /** From now on, each load lays out, paints (or reads back) and registers only what it asks for. */
+  /**
+   * From now on, each load lays out, paints (or reads back) and registers only what it asks for;
+   * when a scene begins, the textures neither it nor the loads since the scene before used are
+   * dropped (their layout stays, so a frame of one brings it back when it is drawn or loaded).
+   */
   paintOnLoad(options: PaintOnLoadOptions): void {
+    const first = this.loader === null;
     this.loader = new SurfaceLoader(options, this.textures);
+    if (!first) return;
+    this.registry.onUse((asset, place) => this.noteUse(asset, place));
+    this.registry.onSceneLaunched((scene) => this.dropUnused(scene));
+    this.textures.setRestorer((key) => this.restore(key));
+  }
+
+  /** Bytes of the pages and sheets whose textures are registered now (RGBA). */
+  residentBytes(): number {
+    return this.residentTextures().reduce((sum, t) => sum + t.width * t.height * 4, 0);
+  }
+
+  /** Pages and sheets whose textures are registered now, with their sizes. */
+  residentTextures(): { key: string; width: number; height: number }[] {
+    return [...this.byKey.values()]
+      .filter((s) => this.textures.has(s.key))
+      .map((s) => ({ key: s.key, ...surfaceSize(s) }));
   }
 
   /** A single image, loaded as the 'spriteFrame' asset `path`. */
@@ -190,6 +225,7 @@ export class ArtKit {
     const sheet = surface(key, pieces, null, Math.max(1, packer.usedWidth), Math.max(1, packer.usedHeight));
     pieces.forEach((p) => (p.surface = sheet));
     this.sheets.set(key, sheet);
+    this.byKey.set(key, sheet);
     return { key, width: sheet.fixedWidth, height: sheet.fixedHeight, regions };
   }
 
@@ -307,8 +343,12 @@ export class ArtKit {
     const requests = this.pending;
     this.pending = [];
     const fresh = [...new Set(requests.flatMap((r) => r.pieces))].filter((p) => !p.surface);
-    const group: ArtSurface[] = [];
-    fresh.sort(byHeight).forEach((p) => this.place(p, group));
+    const sorted = fresh.sort(byHeight);
+    const big = (p: Piece): boolean =>
+      pixels(p.width, p.resolution) * pixels(p.height, p.resolution) >= ALONE_PIXELS;
+    sorted.filter(big).forEach((p) => this.place(p, []));
+    this.layOut(sorted.filter((p) => !big(p) && p.shared));
+    this.layOut(sorted.filter((p) => !big(p) && !p.shared));
     for (const r of requests) {
       const surfaces = [...new Set(r.pieces.map((p) => p.surface as ArtSurface))];
       let waiting = surfaces.length;
@@ -319,6 +359,7 @@ export class ArtKit {
 
   /** Calls `ready` once the surface's texture is registered: at once, after the load under way, or after a new one. */
   private bringIn(loader: SurfaceLoader, s: ArtSurface, ready: () => void): void {
+    this.used.add(s.key);
     if (s.state === 'ready' && this.textures.has(s.key)) return ready();
     s.waiters.push(ready);
     if (s.state === 'loading') return;
@@ -327,6 +368,44 @@ export class ArtKit {
       s.state = 'ready';
       s.waiters.splice(0).forEach((w) => w());
     });
+  }
+
+  private noteUse(asset: unknown, place: AssetPlace): void {
+    for (const key of textureKeysOf(asset)) {
+      this.used.add(key);
+      if (!this.byKey.has(key)) continue;
+      let held = this.holders.get(key);
+      if (!held) this.holders.set(key, (held = new Map()));
+      held.set(`${place.bundle}\n${place.type}\n${place.path}`, place);
+    }
+  }
+
+  /**
+   * Drops the textures of pages and sheets that neither the scene's nodes nor the loads since
+   * the last scene used, and forgets the cached assets drawn from them.
+   */
+  private dropUnused(scene: Node): void {
+    const keep = new Set(this.used);
+    this.used.clear();
+    collectTextureKeys(scene, keep);
+    for (const s of this.byKey.values()) {
+      if (s.state !== 'ready' || keep.has(s.key)) continue;
+      s.state = 'blank';
+      this.textures.unregister(s.key);
+      for (const p of this.holders.get(s.key)?.values() ?? [])
+        this.registry.getBundle(p.bundle)?.release(p.path, p.type);
+      this.holders.delete(s.key);
+    }
+  }
+
+  /** Paints a dropped page or sheet again at once, for a frame drawn without a load; false for any other key. */
+  private restore(key: string): boolean {
+    const s = this.byKey.get(key);
+    if (!this.loader || !s || s.state !== 'blank' || s.pieces.length === 0) return false;
+    this.loader.paintNow(s);
+    s.state = 'ready';
+    this.used.add(key);
+    return true;
   }
 
   private piece(
@@ -348,6 +427,7 @@ export class ArtKit {
       width: valid ? width : 1,
       height: valid ? height : 1,
       insets: options.insets ?? {},
+      shared: options.shared ?? false,
       surface: null,
       x: 0,
       y: 0,
@@ -361,18 +441,36 @@ export class ArtKit {
     if (this.packed) this.place(piece, this.pages);
   }
 
-  /** Puts the piece on the first of `pages` with room, or on a new page added to them. */
-  private place(piece: Piece, pages: ArtSurface[]): void {
+  /** Lays the pieces (tallest first) on new pages of their own, as narrow as keeps the trimmed pages smallest. */
+  private layOut(pieces: readonly Piece[]): void {
+    if (pieces.length === 0) return;
+    const width = this.narrowest(pieces);
+    const group: ArtSurface[] = [];
+    pieces.forEach((p) => this.place(p, group, width));
+  }
+
+  /** The page width, among a few, at which the pieces fit one page of the least trimmed area; the full width when none does. */
+  private narrowest(pieces: readonly Piece[]): number {
+    let best = { width: this.pageSize, area: Infinity };
+    for (const width of PAGE_WIDTHS.filter((w) => w < this.pageSize)) {
+      const packer = new SkylinePacker(width, this.pageSize, this.padding);
+      const fits = pieces.every((p) =>
+        packer.insert(pixels(p.width, p.resolution), pixels(p.height, p.resolution)),
+      );
+      const area = packer.usedWidth * packer.usedHeight;
+      if (fits && area < best.area) best = { width, area };
+    }
+    return best.width;
+  }
+
+  /** Puts the piece on the first of `pages` with room, or on a new page (`width` wide at least) added to them. */
+  private place(piece: Piece, pages: ArtSurface[], width = this.pageSize): void {
     const w = pixels(piece.width, piece.resolution);
     const h = pixels(piece.height, piece.resolution);
     for (let i = 0; i <= pages.length; i++) {
       const page =
         pages[i] ??
-        this.newPage(
-          pages,
-          Math.max(this.pageSize, w + this.padding),
-          Math.max(this.pageSize, h + this.padding),
-        );
+        this.newPage(pages, Math.max(width, w + this.padding), Math.max(this.pageSize, h + this.padding));
       const spot = page.packer?.insert(w, h);
       if (!spot) continue;
       Object.assign(piece, { surface: page, x: spot.x, y: spot.y });
@@ -388,6 +486,7 @@ export class ArtKit {
       new SkylinePacker(width, height, this.padding),
     );
     this.pages.push(page);
+    this.byKey.set(page.key, page);
     if (pages !== this.pages) pages.push(page);
     return page;
   }
@@ -425,6 +524,17 @@ function surface(
   height = 0,
 ): ArtSurface {
   return { key, pieces, packer, fixedWidth: width, fixedHeight: height, state: 'blank', waiters: [] };
+}
+
+/** Adds the texture keys the components of the node and its descendants hold (frames, atlases, skeleton atlases). */
+function collectTextureKeys(node: Node, into: Set<string>): void {
+  const add = (value: unknown): void => textureKeysOf(value).forEach((k) => into.add(k));
+  for (const c of node.components)
+    for (const value of Object.values(c)) {
+      if (Array.isArray(value)) value.forEach(add);
+      else add(value);
+    }
+  node.children.forEach((child) => collectTextureKeys(child, into));
 }
 
 function nameOf(path: string): string {

@@ -1,4 +1,5 @@
 import { director, type SceneAssetLoader } from '../core/Director';
+import type { Scene } from '../core/Scene';
 import type {
   AssetCallback,
   AssetFactory,
@@ -15,6 +16,15 @@ import { Prefab } from './Prefab';
 import { SpriteAtlas } from './SpriteAtlas';
 import { SpriteFrame } from './SpriteFrame';
 
+/** Where a used asset is cached. */
+export interface AssetPlace {
+  readonly bundle: string;
+  readonly path: string;
+  readonly type: string;
+}
+
+export type AssetUse = (asset: unknown, place: AssetPlace) => void;
+
 /**
  * Assets by path, filled by content code through `register`. The path-level
  * methods work on the default bundle "resources"; "sound" exists from the
@@ -29,6 +39,8 @@ export class AssetManager implements SceneAssetLoader {
   private readonly bundles = new Map<string, Bundle>();
   private readonly kinds = new Map<string, KindCheck>();
   private readonly answers: AnswerQueue;
+  private readonly useListeners: AssetUse[] = [];
+  private readonly sceneListeners: ((scene: Scene) => void)[] = [];
 
   constructor(post: Post = (fn) => director.post(fn)) {
     this.answers = new AnswerQueue(post);
@@ -39,6 +51,27 @@ export class AssetManager implements SceneAssetLoader {
     this.defineKind('bytes', (v) => v instanceof Uint8Array);
     this.bundle(AssetManager.DEFAULT_BUNDLE);
     this.bundle('sound');
+  }
+
+  /** `listener` hears of every asset a load answers with, from the cache or fresh, in any bundle. */
+  onUse(listener: AssetUse): void {
+    this.useListeners.push(listener);
+  }
+
+  /** `listener` hears of each scene the director has just made the running one. */
+  onSceneLaunched(listener: (scene: Scene) => void): void {
+    this.sceneListeners.push(listener);
+  }
+
+  /** Called by the director once a scene runs. */
+  sceneLaunched(scene: Scene): void {
+    for (const listener of this.sceneListeners) {
+      try {
+        listener(scene);
+      } catch (err) {
+        console.error('AssetManager: a scene listener failed', err);
+      }
+    }
   }
 
   /** Sets what a kind must produce; a kind without a check accepts any value. */
@@ -121,7 +154,12 @@ export class AssetManager implements SceneAssetLoader {
   private bundle(name: string): Bundle {
     let bundle = this.bundles.get(name);
     if (!bundle) {
-      bundle = new Bundle(name, this.answers, (type, value) => this.kinds.get(type)?.(value) ?? true);
+      bundle = new Bundle(
+        name,
+        this.answers,
+        (type, value) => this.kinds.get(type)?.(value) ?? true,
+        (asset, path, type) => this.useListeners.forEach((listener) => listener(asset, { bundle: name, path, type })),
+      );
       this.bundles.set(name, bundle);
     }
     return bundle;

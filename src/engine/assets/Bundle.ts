@@ -62,6 +62,8 @@ export class Bundle {
     readonly name: string,
     private readonly answers: AnswerQueue,
     private readonly isKind: (type: string, value: unknown) => boolean,
+    /** Told of every asset a load answers with, from the cache or fresh. */
+    private readonly used: (asset: unknown, path: string, type: string) => void = noop,
   ) {}
 
   /** Registers (or replaces, dropping the cached asset) the factory of path and type. */
@@ -87,7 +89,10 @@ export class Bundle {
     const answer = cb as AssetCallback;
     const entry = this.resolve(path, type);
     if (entry instanceof Error) return this.answer(answer, entry, null);
-    if (entry.loaded) return this.answer(answer, null, entry.asset);
+    if (entry.loaded) {
+      this.used(entry.asset, entry.path, entry.type);
+      return this.answer(answer, null, entry.asset);
+    }
     if (entry.request) {
       entry.request.waiters.push(answer);
       return;
@@ -222,6 +227,7 @@ export class Bundle {
       entry.loaded = error === null;
       entry.asset = error === null ? asset : undefined;
     }
+    if (error === null) this.used(asset, entry.path, entry.type);
     request.waiters.forEach((cb) => this.answer(cb, error, error === null ? asset : null));
   }
 

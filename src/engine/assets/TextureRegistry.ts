@@ -1,6 +1,9 @@
 /** A drawable image: a canvas or bitmap drawn by code, or the text of an SVG document. */
 export type TextureSourceInput = HTMLCanvasElement | ImageBitmap | string;
 
+/** Brings back the source of a key dropped to save memory; true when the key is registered again. */
+export type TextureRestorer = (key: string) => boolean;
+
 interface Entry {
   readonly source: TextureSourceInput;
   readonly stamp: number;
@@ -14,6 +17,7 @@ interface Entry {
 export class TextureRegistry {
   private readonly entries = new Map<string, Entry>();
   private revision = 0;
+  private restorer: TextureRestorer | null = null;
 
   get version(): number {
     return this.revision;
@@ -29,6 +33,17 @@ export class TextureRegistry {
 
   unregister(key: string): void {
     if (this.entries.delete(key)) this.revision++;
+  }
+
+  /** Who can bring back a key that was dropped (the art painter); null for none. */
+  setRestorer(restorer: TextureRestorer | null): void {
+    this.restorer = restorer;
+  }
+
+  /** True when the key is registered, after asking the restorer to bring it back if it was not. */
+  restore(key: string): boolean {
+    if (this.entries.has(key)) return true;
+    return !!key && (this.restorer?.(key) ?? false) && this.entries.has(key);
   }
 
   get(key: string): TextureSourceInput | undefined {

@@ -24,6 +24,8 @@ export interface SceneAssetLoader {
   ): void;
   /** Called by `reset()` once the posted callbacks are dropped: every load must still be answered. */
   interruptLoads?(): void;
+  /** Called once a scene runs, so what only the scenes before it used can be let go. */
+  sceneLaunched?(scene: Scene): void;
 }
 
 export type SceneBuilder = () => Scene;
@@ -211,6 +213,7 @@ export class Director {
     this.scene = scene;
     for (const n of keep) scene._attachRaw(n);
     scene._setRunningRoot(true);
+    this.loader?.sceneLaunched?.(scene);
     onLaunched?.(null, scene);
   }
 

@@ -5,6 +5,9 @@ import { AssetManager } from '../../../src/engine/assets/AssetManager';
 import type { SpriteAtlas } from '../../../src/engine/assets/SpriteAtlas';
 import type { SpriteFrame } from '../../../src/engine/assets/SpriteFrame';
 import { TextureRegistry } from '../../../src/engine/assets/TextureRegistry';
+import { Node } from '../../../src/engine/core/Node';
+import { Scene } from '../../../src/engine/core/Scene';
+import { Sprite } from '../../../src/engine/ui/Sprite';
 import { fakeCanvas, type FakeCanvas } from './fakeCanvas';
 
 const dot: Painter = (g, w, h) => g.fillRect(0, 0, w, h);
@@ -139,6 +142,92 @@ describe('ArtKit painting on load', () => {
     registry.load('image/a', 'spriteFrame', (_e, f) => (frame = f));
     expect(frame).toMatchObject({ width: 40, height: 30, texture: 'art/page0' });
     expect(textures.has('art/page0')).toBe(false);
+  });
+});
+
+/** A scene whose nodes show the frames; `keep` nodes are moved in from the scene before, as persistent ones are. */
+function sceneOf(frames: SpriteFrame[], keep: Node[] = []): Scene {
+  const scene = new Scene();
+  for (const frame of frames) {
+    const n = new Node(frame.name);
+    n.addComponent(Sprite).spriteFrame = frame;
+    scene.addChild(n);
+  }
+  keep.forEach((n) => scene.addChild(n));
+  return scene;
+}
+
+describe('ArtKit between scenes', () => {
+  /** A boot scene with a persistent pane, a town, then a battle: the textures each scene start leaves. */
+  async function townThenBattle() {
+    const art = setup();
+    const { kit, registry, endTurn, load } = art;
+    for (const n of ['pane', 'town', 'house', 'battle']) kit.registerImage(`image/${n}`, 40, 30, dot);
+    kit.registerImage('image/ui/panel', 40, 30, dot, { shared: true });
+    const panes = load<SpriteFrame>(['image/pane'], 'spriteFrame');
+    await endTurn();
+    const [pane] = panes;
+    const paneNode = sceneOf([pane]).children[0];
+    paneNode.removeFromParent();
+    registry.sceneLaunched(sceneOf([], [paneNode]));
+    const townFrames = load<SpriteFrame>(['image/town', 'image/house', 'image/ui/panel'], 'spriteFrame');
+    await endTurn();
+    registry.sceneLaunched(sceneOf(townFrames.slice(0, 1), [paneNode]));
+    // the battle's resources load while the town still runs, as the loading screen does
+    const battleFrames = load<SpriteFrame>(['image/battle', 'image/ui/panel'], 'spriteFrame');
+    await endTurn();
+    registry.sceneLaunched(sceneOf(battleFrames.slice(0, 1), [paneNode]));
+    return { ...art, pane, town: townFrames[0], panel: townFrames[2], battle: battleFrames[0], paneNode };
+  }
+
+  it("drops the textures only the scenes before used, keeping a persistent node's and the next scene's", async () => {
+    const { textures, registry, pane, town, panel, battle } = await townThenBattle();
+    const shown = (f: SpriteFrame): boolean => textures.has(f.texture);
+    expect([pane, town, panel, battle].map(shown)).toEqual([true, false, true, true]);
+    expect(new Set([pane.texture, town.texture, panel.texture, battle.texture]).size).toBe(4);
+    // the town's cached frames go with their texture, the others stay cached
+    expect(registry.get('image/town', 'spriteFrame')).toBeNull();
+    expect(registry.get('image/house', 'spriteFrame')).toBeNull();
+    expect(registry.get('image/ui/panel', 'spriteFrame')).toBe(panel);
+  });
+
+  it('brings a dropped page back where it was: at its next load, or at once when a frame of it is drawn', async () => {
+    const { registry, textures, canvases, endTurn, load, town, battle, paneNode } = await townThenBattle();
+    const painted = canvases.length;
+    const [again] = load<SpriteFrame>(['image/town'], 'spriteFrame');
+    expect(again).toBeUndefined();
+    await endTurn();
+    const [back] = load<SpriteFrame>(['image/town'], 'spriteFrame');
+    expect(back.texture).toBe(town.texture);
+    expect(back.rect).toEqual(town.rect);
+    expect(textures.has(town.texture)).toBe(true);
+    expect(canvases.length).toBe(painted + 1);
+
+    registry.sceneLaunched(sceneOf([], [paneNode]));
+    registry.sceneLaunched(sceneOf([], [paneNode]));
+    expect([textures.has(town.texture), textures.has(battle.texture)]).toEqual([false, false]);
+    expect(textures.restore(battle.texture)).toBe(true);
+    expect(textures.get(battle.texture)).toBe(canvases[canvases.length - 1]);
+    expect(textures.restore('art/unknown')).toBe(false);
+  });
+
+  it("lays a big picture on a page of its own and the shared chrome apart from one screen's pictures", async () => {
+    const { kit, endTurn, load, canvases } = setup();
+    kit.registerImage('image/bg/far', 600, 400, dot);
+    kit.registerImage('image/house', 40, 30, dot);
+    kit.registerImage('image/tree', 20, 30, dot);
+    kit.registerImage('image/ui/close', 40, 40, dot, { shared: true });
+    const frames = load<SpriteFrame>(
+      ['image/bg/far', 'image/house', 'image/tree', 'image/ui/close'],
+      'spriteFrame',
+    );
+    await endTurn();
+    const [far, house, tree, close] = frames;
+    expect(house.texture).toBe(tree.texture);
+    expect(new Set([far.texture, house.texture, close.texture]).size).toBe(3);
+    // the big picture's page is trimmed to it (and the 2 px gap), painted with nothing else
+    const alone = canvases.find((c) => c.width >= 600);
+    expect(alone).toMatchObject({ width: 602, height: 402, marks: 1 });
   });
 });
 

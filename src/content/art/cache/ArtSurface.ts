@@ -19,6 +19,8 @@ export interface Piece {
   readonly painter: Painter;
   readonly insets: Partial<Insets>;
   readonly resolution: number;
+  /** Laid out with the other shared pieces of its turn, apart from one screen's pictures. */
+  readonly shared: boolean;
   surface: ArtSurface | null;
   x: number;
   y: number;

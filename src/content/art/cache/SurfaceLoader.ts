@@ -101,6 +101,11 @@ export class SurfaceLoader {
     return hash.digest();
   }
 
+  /** Paints the surface and registers it now, without a look-up in the store (a frame is waiting to be drawn). */
+  paintNow(surface: ArtSurface): void {
+    this.paint(surface, null);
+  }
+
   /** Paints the surface and registers it; `keepAs` names it in the store (not kept when a painter failed). */
   private paint(surface: ArtSurface, keepAs: (() => string | null) | null): void {
     const start = performance.now();

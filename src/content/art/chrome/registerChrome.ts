@@ -101,7 +101,7 @@ export const CHROME: readonly ChromeImage[] = [
 /** The chrome images, also gathered in the atlas "altas/common"; later calls keep the first registration. */
 export function registerChrome(kit: ArtKit): void {
   if (kit.sizeOf(CHROME[0].path)) return;
-  for (const c of CHROME) kit.registerImage(c.path, c.w, c.h, c.painter, { insets: c.insets });
+  for (const c of CHROME) kit.registerImage(c.path, c.w, c.h, c.painter, { insets: c.insets, shared: true });
   kit.registerAtlasOf(
     'altas/common',
     CHROME.map((c) => c.path),

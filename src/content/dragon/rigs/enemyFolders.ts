@@ -21,13 +21,16 @@ export const MELEE_BEE_ARMATURE = 'xiaoguai1';
 export const BOSS_KIND = 100;
 /** Kinds the tower's loader asks for beyond the placed ones, each with its own look. */
 export const STAND_IN_KINDS = Array.from({ length: 13 }, (_, i) => 17 + i);
-/** The battle loads every folder of a fight at once, so they share two textures: the monsters and the bosses. */
+/**
+ * The battle loads every monster folder of a fight at once, so the monsters share one texture; a
+ * stage has one boss at most, so each boss has a texture of its own and a fight holds only its own.
+ */
 const MONSTER_SHEET = `${ENEMY_ROOT}_tex`;
-const BOSS_SHEET = `${ENEMY_ROOT}/bosses_tex`;
 
 function folder(kind: number, armatures: readonly ArmatureSpec[]): SkeletonSpec {
   const path = enemyFolder(kind);
-  const sheet = kind > 10 && kind <= 16 ? BOSS_SHEET : kind === BOSS_KIND ? BOSS_SHEET : MONSTER_SHEET;
+  const boss = (kind > 10 && kind <= 16) || kind === BOSS_KIND;
+  const sheet = boss ? `${path}_tex` : MONSTER_SHEET;
   return { folder: path, name: folderStem(path), armatures, sheet };
 }
 

@@ -26,7 +26,8 @@ export type TextureUploader = (texture: Texture) => void;
  * an SVG source shows the placeholder until it has been decoded.
  * With an uploader, a canvas or bitmap is sent to the GPU as soon as its texture is
  * made and then emptied (the page keeps no copy: re-register a key to change its
- * image). `sweep` frees the textures of keys unregistered or registered anew.
+ * image). `sweep` frees the textures of keys unregistered or registered anew. A key dropped
+ * from the registry is asked back from its restorer before the placeholder is shown.
  */
 export class PixiTextureCache implements TextureLookup {
   private readonly bases = new Map<string, BaseEntry>();
@@ -54,8 +55,8 @@ export class PixiTextureCache implements TextureLookup {
 
   /** The whole image registered under `key`. */
   base(key: string): Texture {
+    if (!this.registry.restore(key)) return this.missing(key);
     const stamp = this.registry.stamp(key);
-    if (stamp === 0) return this.missing(key);
     let entry = this.bases.get(key);
     if (!entry || entry.stamp !== stamp) {
       if (entry) this.retire(entry.texture);

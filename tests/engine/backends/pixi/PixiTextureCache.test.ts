@@ -75,4 +75,23 @@ describe('PixiTextureCache', () => {
     expect(cache.residentBytes).toBe(8 * 8 * 4);
     expect(cache.base('a')).toBe(cache.placeholder);
   });
+
+  it('asks the restorer for a dropped key before showing the placeholder, and only shows it when none comes', () => {
+    const { registry, cache, canvas } = setup();
+    registry.register('page', canvas(32, 16));
+    const first = cache.base('page');
+    registry.unregister('page');
+    const asked: string[] = [];
+    registry.setRestorer((key) => {
+      asked.push(key);
+      if (key === 'page') registry.register(key, canvas(32, 16));
+      return key === 'page';
+    });
+    const again = cache.base('page');
+    expect(again).not.toBe(cache.placeholder);
+    expect(again).not.toBe(first);
+    expect(again.source.pixelWidth).toBe(32);
+    expect(cache.base('gone')).toBe(cache.placeholder);
+    expect(asked).toEqual(['page', 'gone']);
+  });
 });
