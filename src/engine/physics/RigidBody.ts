@@ -298,8 +298,9 @@ export class RigidBody extends Component {
   _followNode(): void {
     const body = this.#body;
     if (!body) return;
-    const m = this.node.worldMatrix;
     const s = this.#synced;
+    if (unturnedAt(this.node, s)) return;
+    const m = this.node.worldMatrix;
     if (m.tx === s.tx && m.ty === s.ty && m.a === s.a && m.b === s.b && m.c === s.c && m.d === s.d) return;
     const linearSame = m.a === s.a && m.b === s.b && m.c === s.c && m.d === s.d;
     const shapeChanged = !linearSame && this.matchNode();
@@ -314,7 +315,8 @@ export class RigidBody extends Component {
   /**
    * @internal after the steps: a moving body takes its node along. A body asleep or
    * where it was last time costs nothing; under a parent that only translates (the
-   * scene root, a layer) no matrix is inverted.
+   * scene root, a layer) no matrix is inverted, and an unturned node is not made to
+   * compute its world matrix (the next frame's check reads its position instead).
    */
   _moveNode(): void {
     const body = this.#body;
@@ -334,7 +336,7 @@ export class RigidBody extends Component {
       node.angle += flip * (angle - this.#angle) * DEG;
       this.#angle = angle;
     }
-    this.#synced.copyFrom(node.worldMatrix as Mat23);
+    if (!unturnedWorld(node, this.#synced)) this.#synced.copyFrom(node.worldMatrix as Mat23);
   }
 
   private readonly onGroupChanged = (): void => {
@@ -372,6 +374,27 @@ export class RigidBody extends Component {
     t.set(a, b, c, d, 0, 0);
     return changed;
   }
+}
+
+/**
+ * Writes into `out` the world matrix of a node that is not turned under a parent that only
+ * translates (or none), as the node computes it, without making the node compute it; false
+ * for any other node. The node's own matrix is then (scaleX, 0, 0, scaleY, x, y).
+ */
+function unturnedWorld(node: Node, out: Mat23): boolean {
+  if (node.angle !== 0) return false;
+  const m = node.parent?.worldMatrix;
+  if (m && (m.a !== 1 || m.b !== 0 || m.c !== 0 || m.d !== 1)) return false;
+  out.set(node.scaleX, 0, 0, node.scaleY, node.x + (m?.tx ?? 0), node.y + (m?.ty ?? 0));
+  return true;
+}
+
+/** True when `unturnedWorld` applies to the node and gives exactly `s`. */
+function unturnedAt(node: Node, s: Mat23): boolean {
+  if (node.angle !== 0 || s.b !== 0 || s.c !== 0 || node.scaleX !== s.a || node.scaleY !== s.d) return false;
+  const m = node.parent?.worldMatrix;
+  if (!m) return node.x === s.tx && node.y === s.ty;
+  return m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1 && node.x + m.tx === s.tx && node.y + m.ty === s.ty;
 }
 
 /** A world point into the node space of `parent`, without inverting a matrix that only translates. */

@@ -9,6 +9,7 @@ import type { Scene } from '../../../src/engine/core/Scene';
 import { Size } from '../../../src/engine/core/Size';
 import { Vec2 } from '../../../src/engine/core/Vec2';
 import { physics } from '../../../src/engine/physics/PhysicsSystem';
+import { PhysicsCollider } from '../../../src/engine/physics/PhysicsCollider';
 import { RigidBody } from '../../../src/engine/physics/RigidBody';
 import { addBody, addGround, endPhysicsScene, physicsScene, run } from './physicsFixture';
 
@@ -119,6 +120,42 @@ describe('positions follow bodies', () => {
       expect(atNode.x).toBeCloseTo(atBody.x, 6);
       expect(atNode.y).toBeCloseTo(atBody.y, 6);
     }
+  });
+
+  /** A change of the node or its layer, the width of the body's shape after it, and whether the body jumps. */
+  const changes: [string, (box: Node, layer: Node) => void, { width: number; jumps: boolean }][] = [
+    ['the node is moved', (box) => box.setPosition(box.x + 100, box.y + 20), { width: 40, jumps: true }],
+    [
+      'its layer is moved',
+      (_b, layer) => layer.setPosition(layer.x - 60, layer.y + 30),
+      { width: 40, jumps: true },
+    ],
+    ['the node is mirrored', (box) => (box.scaleX = -2), { width: 80, jumps: true }],
+    ['its layer is turned', (_b, layer) => (layer.angle = 90), { width: 20, jumps: true }],
+    ['only its look changes', (box) => (box.opacity = 100), { width: 40, jumps: false }],
+  ];
+
+  it.each(changes)('a moving body under a translated layer follows when %s', (_name, change, after) => {
+    const layer = new Node('layer');
+    scene.addChild(layer);
+    layer.setPosition(30, -10);
+    const box = addBody(layer, 'box', { x: 200, y: 300, w: 40, h: 20, gravityScale: 0 });
+    const body = box.getComponent(RigidBody)!;
+    body.linearVelocity = new Vec2(120, 0);
+    run(10);
+    const setTransform = vi.spyOn(body._planckBody!, 'setTransform');
+    change(box, layer);
+    const placed = box.convertToWorldSpaceAR(new Vec2());
+    run(1);
+    // From where the node was put, 2 px further at 120 px/s.
+    const centre = body.getWorldCenter();
+    expect(centre.x).toBeCloseTo(placed.x + 2, 6);
+    expect(centre.y).toBeCloseTo(placed.y, 6);
+    expect(box.getComponent(PhysicsCollider)!.getAABB().width).toBeCloseTo(after.width, 6);
+    expect(setTransform).toHaveBeenCalledTimes(after.jumps ? 1 : 0);
+    const atNode = box.convertToWorldSpaceAR(new Vec2());
+    expect(atNode.x).toBeCloseTo(centre.x, 6);
+    expect(atNode.y).toBeCloseTo(centre.y, 6);
   });
 
   it('leaves a body at rest alone and takes the node where game code puts it', () => {
