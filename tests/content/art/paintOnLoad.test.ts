@@ -133,6 +133,26 @@ describe('ArtKit painting on load', () => {
     expect(canvases[0]).toMatchObject({ width: sheet.width, height: sheet.height });
   });
 
+  it("times its paints for the boot's figures until the page marks the boot's end, and no more", async () => {
+    const { kit, canvases, endTurn, load } = setup();
+    ['a', 'b'].forEach((n) => kit.registerImage(`image/${n}`, 40, 30, dot));
+    performance.clearMeasures('art paint');
+    const timed = (): number => performance.getEntriesByName('art paint', 'measure').length;
+    try {
+      load(['image/a'], 'spriteFrame');
+      await endTurn();
+      expect(timed()).toBe(1);
+      performance.mark('boot:end');
+      load(['image/b'], 'spriteFrame');
+      await endTurn();
+      expect(canvases).toHaveLength(2);
+      expect(timed()).toBe(1);
+    } finally {
+      performance.clearMarks('boot:end');
+      performance.clearMeasures('art paint');
+    }
+  });
+
   it('paints nothing headless: loads answer at once with frames laid out', () => {
     const registry = new AssetManager((fn) => fn());
     const textures = new TextureRegistry();

@@ -32,9 +32,16 @@ export const ART_MEASURES = {
   miss: 'art miss',
 } as const;
 
-/** A user timing entry from `start` to now; its detail names the texture. A browser without it measures nothing. */
+/** The page's mark of the boot's end: the boot figures add up the art work before it. */
+const BOOT_END = 'boot:end';
+
+/**
+ * A user timing entry from `start` to now; its detail names the texture. Only until the page marks the end of
+ * the boot: the timeline keeps every entry for the page's life. A browser without it measures nothing.
+ */
 function measure(name: string, start: number, key: string): void {
   try {
+    if (performance.getEntriesByName(BOOT_END, 'mark').length > 0) return;
     performance.measure(name, { start, end: performance.now(), detail: key });
   } catch {
     // timing is for the bench only
