@@ -28,6 +28,8 @@ export class NodeView {
   /** The node's group when its parent last linked it, and when it last linked its own children. */
   placedGroup = -1;
   linkedGroup = -1;
+  /** Times the child list was relinked, up to the mirror's count for a busy container. */
+  relinks = 0;
   /** Place in the mirror's list of views with content; -1 when not listed. */
   contentSlot = -1;
   private drawnVersion = -1;

@@ -4,6 +4,9 @@ import { nodeChanges, NodeChanges } from '../../core/NodeChanges';
 import type { ContentFactory, ContentView, DrawnComponent, RenderContext } from './ContentView';
 import { NodeView } from './NodeView';
 
+/** Relinks after which a container draws as a Pixi render group of its own. */
+const BUSY_RELINKS = 3;
+
 /**
  * Keeps a Pixi display tree in step with a node tree. The first sync of a root walks
  * its active part; after that a sync visits only the nodes the change list names
@@ -11,7 +14,8 @@ import { NodeView } from './NodeView';
  * of the shown views with content (one version comparison each). A node under an
  * inactive ancestor waits: the ancestor's turning active brings its subtree up to
  * date. Views of nodes taken out of the tree wait, detached, to be reused; they are
- * destroyed once their node is. Split by passes (`splitBy`), a child drawn by other passes
+ * destroyed once their node is. A container whose children keep changing becomes a Pixi render
+ * group, so Pixi builds its draw instructions again without those of the rest. Split by passes (`splitBy`), a child drawn by other passes
  * than its parent is left out of the parent's container, for the camera passes to place.
  */
 export class SceneMirror {
@@ -339,6 +343,8 @@ export class SceneMirror {
     view.children = next;
     view.childrenVersion = view.node.childrenVersion;
     view.linkedGroup = view.node.groupIndex;
+    if (view.relinks < BUSY_RELINKS) view.relinks++;
+    else if (!group.isRenderGroup && !group.mask && view !== this.root) group.enableRenderGroup();
     this.layoutVersion++;
   }
 

@@ -26,7 +26,8 @@ const INSET = 0.5;
  * tileset that left its columns out learns them from its image once that has loaded.
  */
 export class TiledLayerContent implements ContentView {
-  readonly object = new Container();
+  /** A render group: the tiles coming and going as the view scrolls rebuild only its own draw list. */
+  readonly object = new Container({ isRenderGroup: true });
   readonly kx = 1;
   readonly ky = 1;
   private readonly sprites: PixiSprite[] = [];

@@ -237,6 +237,18 @@ describe('one subtree per camera', () => {
     expect(drawnByPass()).toEqual(expected);
   });
 
+  it('rebuilds only the draw list of a container whose children keep changing', () => {
+    render();
+    for (let i = 0; i < 4; i++) {
+      node(`extra${i}`, shots, 'rolebullet');
+      render();
+    }
+    shots.children[0].destroy();
+    const [, world] = render();
+    expect(world.drawn).toEqual(['hero', 'shot2', 'extra0', 'extra1', 'extra2', 'extra3']);
+    expect(world.rebuilt).toBe(5);
+  });
+
   it('shows a hidden subtree as it is now once its parent is active again', () => {
     render();
     sky.active = false;
