@@ -70,7 +70,10 @@ describe('committed stage maps', () => {
   });
 });
 
-/** Hit points of the ordinary enemies (kinds 1 to 10) a stage's waves hold: its weight without the big ones. */
+/**
+ * Hit points of the ordinary enemies (kinds 1 to 10) a stage's waves hold, as the battle scales them by the stage
+ * number: its weight without the big ones.
+ */
 function weight(stage: StageDesc): number {
   const hp = JSON.parse(readFileSync(join(ROOT, 'assets', 'json', 'enemyData.json'), 'utf8')) as Record<
     string,
@@ -83,7 +86,7 @@ function weight(stage: StageDesc): number {
         for (const o of l.objects)
           if (Number(o.type) >= 1 && Number(o.type) <= 10 && o.properties.getString('group') !== 'zhaohuan')
             sum += hp[o.type].hp1;
-  return sum;
+  return sum * (stage.mode === 'story' ? stage.number : 1);
 }
 
 describe('difficulty', () => {

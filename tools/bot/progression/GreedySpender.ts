@@ -1,6 +1,8 @@
 // Spends coins, diamonds and fragments where they raise combat power most, through the managers.
 import { AssetsType } from '../../../src/game/core/Const';
 import { Calc } from '../../../src/game/core/Calc';
+import { ManagerHooks } from '../../../src/game/core/data/managers/ManagerHooks';
+import { RecordHooks } from '../../../src/game/core/data/RecordHooks';
 import type { UserData } from '../../../src/game/core/data/UserData';
 import type { UserInfo } from '../../../src/game/core/data/UserInfo';
 
@@ -83,8 +85,21 @@ export class GreedySpender {
     return list;
   }
 
-  /** Takes the item's steps one after another on the record, measuring the total after each, then puts the record back. */
+  /**
+   * Takes the item's steps one after another on the record, measuring the total after each, then puts the record back.
+   * The step that fails opens no shortage toast or offer: it is a trial, not a player's request.
+   */
   private plans(option: Option): Purchase[] {
+    const hooks = [ManagerHooks.showPurchaseReward, ManagerHooks.showFragment, ManagerHooks.showActiveBoxAds, RecordHooks.showTips] as const;
+    ManagerHooks.showPurchaseReward = ManagerHooks.showFragment = ManagerHooks.showActiveBoxAds = RecordHooks.showTips = () => undefined;
+    try {
+      return this.trial(option);
+    } finally {
+      [ManagerHooks.showPurchaseReward, ManagerHooks.showFragment, ManagerHooks.showActiveBoxAds, RecordHooks.showTips] = hooks;
+    }
+  }
+
+  private trial(option: Option): Purchase[] {
     const info = this.data.userInfo;
     const saved = structuredClone(info);
     const before = { coins: this.data.coinNum, diamonds: this.data.diamondNum, zdl: this.data.zdlValue };
