@@ -1,8 +1,24 @@
 // The boot figures of the bench table, from the timelines of first and returning visits.
 import type { ArtShare, BootTimeline } from './readBootTimeline';
 
-/** Goals on this machine when quiet, from navigation. */
-export const BOOT_GOALS = { firstFrameMs: 1000, endMs: 2500, returningEndMs: 1500 } as const;
+/** Goals on this machine when quiet, from navigation; the menu's memory is half of the 146 MB first measured. */
+export const BOOT_GOALS = {
+  firstFrameMs: 1000,
+  endMs: 2500,
+  returningEndMs: 1500,
+  menuMemoryMb: 73,
+} as const;
+
+/** The page's renderer and the GPU process in the main menu, MB (tools/bench/pageMemory.mjs). */
+export interface PageMemory {
+  rssMb: number;
+  privateMb: number;
+  rendererMb: number;
+  gpuMb: number;
+}
+
+/** A visit's timeline with the memory read in the menu (null when it could not be read). */
+export type BootVisit = BootTimeline & { memory: PageMemory | null };
 
 export interface BootRow {
   figure: string;
@@ -32,9 +48,26 @@ function art(figure: string, shares: ArtShare[]): BootRow {
   return { figure, value, goal: '', ok: null };
 }
 
-/** Median rows over the rounds: first frame and end of the boot, each with its art share, first and returning visit. */
-export function bootRows(first: BootTimeline[], returning: BootTimeline[]): BootRow[] {
-  const rows = (visit: string, runs: BootTimeline[], endGoal: number): BootRow[] => [
+/** Median private memory of the page and GPU processes in the menu, with the resident figure beside it. */
+function memory(figure: string, runs: BootVisit[]): BootRow {
+  const read = runs.flatMap((r) => (r.memory ? [r.memory] : []));
+  if (read.length === 0)
+    return { figure, value: 'not read', goal: `<= ${BOOT_GOALS.menuMemoryMb}`, ok: null };
+  const m = (pick: (p: PageMemory) => number): number => median(read.map(pick));
+  const value =
+    `${m((p) => p.privateMb).toFixed(0)} (page ${m((p) => p.rendererMb).toFixed(0)} + GPU ` +
+    `${m((p) => p.gpuMb).toFixed(0)}; resident ${m((p) => p.rssMb).toFixed(0)})`;
+  return {
+    figure,
+    value,
+    goal: `<= ${BOOT_GOALS.menuMemoryMb}`,
+    ok: m((p) => p.privateMb) <= BOOT_GOALS.menuMemoryMb,
+  };
+}
+
+/** Median rows over the rounds: first frame and end of the boot, each with its art share, and the menu's memory, first and returning visit. */
+export function bootRows(first: BootVisit[], returning: BootVisit[]): BootRow[] {
+  const rows = (visit: string, runs: BootVisit[], endGoal: number): BootRow[] => [
     timed(
       `boot, ${visit} visit: first frame, ms`,
       runs.map((r) => r.firstFrameMs),
@@ -53,6 +86,7 @@ export function bootRows(first: BootTimeline[], returning: BootTimeline[]): Boot
       `boot, ${visit} visit: art until the end, ms`,
       runs.map((r) => r.beforeEnd),
     ),
+    memory(`boot, ${visit} visit: page + GPU process private memory in the menu, MB`, runs),
   ];
   return [
     ...rows('first', first, BOOT_GOALS.endMs),

@@ -7,21 +7,28 @@ import { runnerImport } from 'vite';
 import { run } from '../run.mjs';
 import { CHROMIUM_ARGS as ARGS } from '../chromiumArgs.mjs';
 import { serveStatic } from '../staticServer.mjs';
+import { pageMemory } from './pageMemory.mjs';
 
 const OUT_DIR = fileURLToPath(new URL('../../node_modules/.cache/boot-build', import.meta.url));
 /** How long a visit may take to reach the end of the boot. */
 const END_TIMEOUT_MS = 8000;
 
-/** One page load: waits for the end mark (or the time-out) and reads the timeline. */
-async function visit(page, url, readBootTimeline) {
+/** One page load: waits for the end mark (or the time-out), reads the timeline, then the page's memory in the menu. */
+async function visit(browser, page, url, readBootTimeline) {
   await page.goto(url);
   await page
     .waitForFunction(() => performance.getEntriesByName('boot:end').length > 0, null, {
       timeout: END_TIMEOUT_MS,
     })
     .catch(() => undefined);
-  return page.evaluate(readBootTimeline);
+  const timeline = await page.evaluate(readBootTimeline);
+  return { ...timeline, memory: await pageMemory(browser, page) };
 }
+
+const memoryText = (m) =>
+  m
+    ? `${m.privateMb.toFixed(0)} MB private (page ${m.rendererMb.toFixed(0)}, GPU ${m.gpuMb.toFixed(0)}), ${m.rssMb.toFixed(0)} MB resident`
+    : 'not read';
 
 /** Waits until the atlas store has not grown for 3 s, so the next visit finds what this one kept. */
 async function settleStore(page) {
@@ -40,23 +47,25 @@ async function settleStore(page) {
   }
 }
 
-/** Builds the game outside dist/, runs `rounds` first and returning visits, and resolves with the table rows. */
-export async function runBootBench({ chromiumPath, rounds = 3 }) {
+/** Builds the game outside dist/ (in `outDir`), runs `rounds` first and returning visits, and resolves with the table rows. */
+export async function runBootBench({ chromiumPath, rounds = 3, outDir = OUT_DIR }) {
   // The shipped build, whatever NODE_ENV an earlier bench left in this process.
-  const built = await run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT_DIR], {
+  const built = await run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], {
     NODE_ENV: 'production',
   });
   if (built !== 0) throw new Error('game build for the boot bench failed');
   const { module: timeline } = await runnerImport('./bench/boot/readBootTimeline.ts');
   const { module: figures } = await runnerImport('./bench/boot/bootFigures.ts');
   const { module: record } = await runnerImport('./bench/boot/bootRecord.ts');
-  const server = await serveStatic(OUT_DIR);
+  const server = await serveStatic(outDir);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ARGS });
   const first = [];
   const returning = [];
   try {
-    console.log('round  visit      first frame  end of boot  painting before the end (painted / read back)');
+    console.log(
+      'round  visit      first frame  end of boot  painting before the end (painted / read back)  memory in the menu',
+    );
     for (let round = 0; round < rounds; round++) {
       const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
       const { key, text } = record.BOOT_RECORD;
@@ -66,12 +75,13 @@ export async function runBootBench({ chromiumPath, rounds = 3 }) {
         ['first', first],
         ['returning', returning],
       ]) {
-        const t = await visit(page, url, timeline.readBootTimeline);
+        const t = await visit(browser, page, url, timeline.readBootTimeline);
         list.push(t);
         const f = (v) => (v === null ? '—' : v.toFixed(0)).padStart(11);
         console.log(
           `${String(round).padStart(5)}  ${name.padEnd(9)}  ${f(t.firstFrameMs)}  ${f(t.endMs)}  ` +
-            `${t.beforeEnd.paintMs.toFixed(0)} ms (${t.beforeEnd.painted} / ${t.beforeEnd.readBack})`,
+            `${t.beforeEnd.paintMs.toFixed(0)} ms (${t.beforeEnd.painted} / ${t.beforeEnd.readBack})  ` +
+            memoryText(t.memory),
         );
         if (name === 'first') await settleStore(page);
       }
