@@ -3,7 +3,7 @@ import { Mat23 } from '../core/Mat23';
 import { Rect } from '../core/Rect';
 import { Vec2 } from '../core/Vec2';
 import { COLLISION_HOOK_NAMES } from './CollisionHook';
-import { collisionManager } from './CollisionManager';
+import { collisionManager, type OverlapPair } from './CollisionManager';
 import { HookTable } from './HookTable';
 import { Intersection } from './Intersection';
 import { Tracked } from './OverlapSource';
@@ -42,6 +42,8 @@ export abstract class Collider extends Component {
   _tracked = Tracked.NONE;
   /** @internal what the overlap source keeps about this collider */
   _sourceData: unknown = null;
+  /** @internal the collision manager's overlapping pairs with colliders of higher id, by that collider */
+  _pairs: Map<Collider, OverlapPair> | null = null;
   readonly #id = nextId++;
   readonly #hooks = new HookTable(COLLISION_HOOK_NAMES);
   readonly #world: ColliderWorld = {

@@ -4,16 +4,13 @@ import type { Collider } from './Collider';
 import { CollisionHook } from './CollisionHook';
 import { Tracked, type OverlapSource } from './OverlapSource';
 
-interface Pair {
-  readonly key: number;
+/** Two overlapping colliders, in the order they were first found. */
+export interface OverlapPair {
   readonly a: Collider;
   readonly b: Collider;
   /** Last frame the two were found overlapping. */
   frame: number;
 }
-
-/** Pair keys pack two collider ids below this bound into one number. */
-const ID_SPAN = 2 ** 26;
 
 /**
  * The simple collision manager (the 'collision' frame phase): overlap tests between
@@ -30,7 +27,8 @@ export class CollisionManager implements FrameSystem {
 
   private readonly colliders: Collider[] = [];
   private readonly members = new Set<Collider>();
-  private readonly pairs = new Map<number, Pair>();
+  /** Overlapping pairs in the order they began; each is also kept by its collider of lower id. */
+  private readonly pairs: OverlapPair[] = [];
   private readonly enters: Collider[] = [];
   private readonly stays: Collider[] = [];
   private readonly exits: Collider[] = [];
@@ -51,7 +49,7 @@ export class CollisionManager implements FrameSystem {
 
   /** Pairs currently overlapping. */
   get pairCount(): number {
-    return this.pairs.size;
+    return this.pairs.length;
   }
 
   update(): void {
@@ -59,11 +57,7 @@ export class CollisionManager implements FrameSystem {
     const frame = ++this.frame;
     this.sweep(this.gatherSwept(frame), frame);
     this.overlapSource?.forEachTouching(frame, this.touching);
-    for (const p of this.pairs.values()) {
-      if (p.frame === frame) continue;
-      this.pairs.delete(p.key);
-      this.queue(this.exits, CollisionHook.EXIT, p.a, p.b);
-    }
+    this.dropEnded(frame);
     this.dispatch(this.enters, CollisionHook.ENTER);
     this.dispatch(this.stays, CollisionHook.STAY);
     this.dispatch(this.exits, CollisionHook.EXIT);
@@ -146,16 +140,35 @@ export class CollisionManager implements FrameSystem {
   }
 
   private overlapping(a: Collider, b: Collider, frame: number): void {
-    const key = a._id < b._id ? a._id * ID_SPAN + b._id : b._id * ID_SPAN + a._id;
-    const pair = this.pairs.get(key);
+    const low = a._id < b._id ? a : b;
+    const pair = low._pairs?.get(low === a ? b : a);
     if (pair) {
       if (pair.frame === frame) return;
       pair.frame = frame;
       this.queue(this.stays, CollisionHook.STAY, pair.a, pair.b);
       return;
     }
-    this.pairs.set(key, { key, a, b, frame });
+    const begun = { a, b, frame };
+    (low._pairs ??= new Map()).set(low === a ? b : a, begun);
+    this.pairs.push(begun);
     this.queue(this.enters, CollisionHook.ENTER, a, b);
+  }
+
+  /** Takes out the pairs not found in `frame`, keeping the others' order, and queues their exits. */
+  private dropEnded(frame: number): void {
+    const pairs = this.pairs;
+    let kept = 0;
+    for (let i = 0; i < pairs.length; i++) {
+      const p = pairs[i];
+      if (p.frame === frame) {
+        pairs[kept++] = p;
+        continue;
+      }
+      if (p.a._id < p.b._id) p.a._pairs!.delete(p.b);
+      else p.b._pairs!.delete(p.a);
+      this.queue(this.exits, CollisionHook.EXIT, p.a, p.b);
+    }
+    pairs.length = kept;
   }
 
   /** Queues a pair for `hook` when a component on either node defines it. */
