@@ -100,6 +100,30 @@ describe('enter, stay and exit', () => {
     expect(pa.events.at(-1)).toBe('enter 0 b:3');
   });
 
+  it('pairs stay in the order found and exit in the order they began; an ended pair can begin again', () => {
+    const bar = boxNode('bar', 300, 100, 600, 20);
+    const log = probe(bar);
+    const park = (i: number): number => 1000 + i * 50;
+    const boxes = ['p', 'q', 'r', 's'].map((name, i) => boxNode(name, park(i), 100, 10, 10));
+    // Entered in the order r, p, s, q, one a frame.
+    for (const i of [2, 0, 3, 1]) {
+      boxes[i].x = 100 + i * 100;
+      run(1);
+    }
+    log.events.length = 0;
+    run(1);
+    expect(log.events).toEqual(['stay 0 p:0', 'stay 0 q:0', 'stay 0 r:0', 'stay 0 s:0']);
+    log.events.length = 0;
+    for (const i of [1, 3, 2]) boxes[i].x = park(i);
+    run(1);
+    expect(log.events).toEqual(['stay 0 p:0', 'exit 0 r:0', 'exit 0 s:0', 'exit 0 q:0']);
+    log.events.length = 0;
+    boxes[2].x = 250;
+    run(2);
+    expect(log.events).toEqual(['enter 0 r:0', 'stay 0 p:0', 'stay 0 p:0', 'stay 0 r:0']);
+    expect(collisionManager.pairCount).toBe(2);
+  });
+
   it('colliders of one node are told apart by tag and never meet each other', () => {
     const hero = boxNode('hero', 100, 100, 40, 40, 2);
     const range = hero.addComponent(BoxCollider);
