@@ -153,7 +153,7 @@ async function writeSnapshot(cdp, file) {
  * rounds of the story stages `stages` in turn, each from the town and back to it (`playRound(page, stage,
  * seconds)` touches its way through), until `minutes` of rounds have passed and every stage was played once.
  * The heap after a full collection in the town after the first round, after the first of every stage and after
- * the last; with `snapshotDir`, a heap snapshot at the first and the last ("first.heapsnapshot", "last.heapsnapshot").
+ * the last; with `snapshotDir`, a heap snapshot at each ("first", "cycle" when more rounds follow, "last" .heapsnapshot).
  */
 export async function runHeapBench({ chromiumPath, devDir, record, stages, minutes, fightSeconds, playRound, waitForTown, snapshotDir }) {
   const peer = await startDevService({ port: 0, log: () => undefined });
@@ -190,7 +190,10 @@ export async function runHeapBench({ chromiumPath, devDir, record, stages, minut
           `${((Date.now() - started) / 60_000).toFixed(1)} min in`,
       );
       if (rounds.length === 1) heap.first = await reading('first');
-      if (rounds.length === stages.length) heap.cycle = await reading(null);
+      if (rounds.length === stages.length) {
+        const more = Date.now() - started < minutes * 60_000;
+        heap.cycle = await reading(more ? 'cycle' : null);
+      }
     }
     heap.last = await reading('last');
     if (errors.length) throw new Error(`heap rounds: ${errors.join(' | ')}`);
