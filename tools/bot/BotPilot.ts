@@ -43,6 +43,7 @@ const TUNING = {
   /** An enemy playing its attack this close is stepped away from; any enemy closer than `crowded`. */
   strikeReach: 260,
   crowded: 150,
+  strikeHeight: 120,
   /** The fire wall's front is kept this far behind. */
   wallGap: 400,
   /** Firing this long without taking hit points off sends the hero closer. */
@@ -136,12 +137,12 @@ export class BotPilot {
   private moveFor(f: ViewFight, target: ViewEnemy | null, seen: readonly ViewEnemy[]): Move {
     const hero = f.hero;
     if (f.wall !== null && hero.x - f.wall < TUNING.wallGap) return 1;
-    const threat = seen.find((e) => Math.abs(e.y - hero.y) < TUNING.level * 5 && Math.abs(e.x - hero.x) < (e.striking ? TUNING.strikeReach : TUNING.crowded));
+    const threat = seen.find((e) => Math.abs(e.y - hero.y) < TUNING.strikeHeight && Math.abs(e.x - hero.x) < (e.striking ? TUNING.strikeReach : TUNING.crowded));
     if (threat) return threat.x > hero.x ? -1 : 1;
     if (!target) return 1;
     const dx = target.x - hero.x;
     // shots that take nothing off: go closer, onto the target's level
-    if (this.clock - this.progressAt > TUNING.noProgress) return BotPilot.closeInMove(dx, target.y - hero.y);
+    if (this.clock - this.progressAt > TUNING.noProgress) return BotPilot.closeIn(f, target);
     if (Math.abs(dx) > TUNING.chaseRange) return dx > 0 ? 1 : -1;
     if (Math.abs(dx) < TUNING.holdRange) return 0;
     return dx > 0 ? 1 : -1;
@@ -178,40 +179,51 @@ export class BotPilot {
     if (!f.hero.onGround && !jump) return [this.mindLanding(look, move), false];
     if (!f.hero.onGround) return [move, jump];
     const planned: Plan = { step: jump ? 'jump' : move === 0 ? 'stand' : 'walk', dir: move };
-    if (look.trapSafe(look.path(planned, jump ? TUNING.jumpLook : TUNING.trapLook))) return [move, jump];
+    if (this.clear(look, planned)) return [move, jump];
     const ahead = move !== 0 ? move : this.lastMove;
     if (this.canJump() && this.jumpClears(look, ahead)) return [ahead, true];
     const inTrap = look.touched([]).length > 0;
     if (!inTrap && move !== 0 && look.touched(look.path({ step: 'walk', dir: move }, TUNING.approach), TUNING.trapGap).length === 0)
       return [move, false];
     const back = ahead === 1 ? -1 : 1;
-    const ways: [Plan, number][] = [
-      [{ step: 'stand', dir: 0 }, TUNING.trapLook],
-      [{ step: 'walk', dir: ahead }, TUNING.trapLook],
-      [{ step: 'walk', dir: back }, TUNING.trapLook],
-      [{ step: 'jump', dir: ahead }, TUNING.jumpLook],
-      [{ step: 'jump', dir: back }, TUNING.jumpLook],
+    const ways: Plan[] = [
+      { step: 'stand', dir: 0 },
+      { step: 'walk', dir: ahead },
+      { step: 'walk', dir: back },
+      { step: 'jump', dir: ahead },
+      { step: 'jump', dir: back },
     ];
-    for (const [plan, seconds] of ways) {
+    for (const plan of ways) {
       if (plan.step === 'jump' && !this.canJump()) continue;
-      if (look.trapSafe(look.path(plan, seconds))) return [plan.dir, plan.step === 'jump'];
+      if (this.clear(look, plan)) return [plan.dir, plan.step === 'jump'];
     }
     // caught in a raised trap with no clean way out: off it the quickest way, up and on
     return inTrap ? [ahead, this.canJump()] : [0, false];
   }
 
-  /** In the air: steer so as not to come down into a raised trap. */
+  /** In the air: steer so as not to come down into a raised trap (traps further on are met on the ground). */
   private mindLanding(look: Foresight, move: Move): Move {
     const ways: Move[] = [move, 0, 1, -1];
-    return ways.find((dir) => look.trapSafe(look.path({ step: 'air', dir }, TUNING.trapLook))) ?? move;
+    const landing = (dir: Move) => Foresight.landed(look.path({ step: 'air', dir }, TUNING.trapLook), TUNING.approach);
+    return ways.find((dir) => look.trapSafe(landing(dir))) ?? move;
   }
 
-  /** One jump `dir` from here lands clear beyond every trap a walk that way would meet. */
+  /**
+   * No raised trap on the way: a walk through the first stretch of traps it meets (the hero stops before the
+   * next), a jump up to its landing, a stand for a while.
+   */
+  private clear(look: Foresight, plan: Plan): boolean {
+    if (plan.step === 'jump') return look.trapSafe(Foresight.landed(look.path(plan, TUNING.jumpLook), TUNING.approach));
+    return look.trapSafe(look.path(plan, TUNING.trapLook), true);
+  }
+
+  /** One jump `dir` from here lands clear beyond the first stretch of traps a walk that way would meet. */
   private jumpClears(look: Foresight, dir: 1 | -1): boolean {
-    const zone = look.touched(look.path({ step: 'walk', dir }, TUNING.trapLook));
+    const zone = look.firstStretch(look.path({ step: 'walk', dir }, TUNING.trapLook));
     if (!zone.length) return false;
-    const path = look.path({ step: 'jump', dir }, TUNING.jumpLook);
-    if (!Foresight.lands(path) || look.falls(path) || !look.trapSafe(path)) return false;
+    const full = look.path({ step: 'jump', dir }, TUNING.jumpLook);
+    const path = Foresight.landed(full, TUNING.approach);
+    if (!Foresight.lands(full) || look.falls(path) || !look.trapSafe(path)) return false;
     const end = path[path.length - 1].box;
     return dir > 0 ? zone.every((h) => end.left > h.right + TUNING.trapGap) : zone.every((h) => end.right < h.left - TUNING.trapGap);
   }
@@ -233,7 +245,7 @@ export class BotPilot {
     for (const plan of ways) {
       if (plan.step === 'jump' && !(f.hero.onGround && this.canJump())) continue;
       const path = look.path(plan, TUNING.dodgeLook);
-      if (look.falls(path) || !look.trapSafe(look.path(plan, plan.step === 'jump' ? TUNING.jumpLook : TUNING.trapLook))) continue;
+      if (look.falls(path) || !this.clear(look, plan)) continue;
       if (look.firstHit(path) === Infinity) return [plan.dir, plan.step === 'jump'];
     }
     return [move, jump];
@@ -244,7 +256,7 @@ export class BotPilot {
   }
 
   /** What lies a step ahead: a step or a gap to jump, a wall to double-jump, or null for flat ground. */
-  private terrainAhead(solids: readonly ViewBox[], hero: ViewPoint, dir: 1 | -1): 'step' | 'high' | 'gap' | null {
+  private terrainAhead(solids: readonly ViewBox[], hero: ViewFight['hero'], dir: 1 | -1): 'step' | 'high' | 'gap' | null {
     const x = hero.x + dir * TUNING.lookAhead;
     const top = BotPilot.surfaceAt(solids, x, hero.y + 400);
     if (top === null || top < hero.y - TUNING.gapDrop) return 'gap';
@@ -254,7 +266,7 @@ export class BotPilot {
   }
 
   /** A plank above and just ahead whose far end reaches further than the ground under the hero. */
-  private static plankAbove(solids: readonly ViewBox[], hero: ViewPoint, dir: 1 | -1): ViewBox | null {
+  private static plankAbove(solids: readonly ViewBox[], hero: ViewFight['hero'], dir: 1 | -1): ViewBox | null {
     const ground = BotPilot.boxUnder(solids, hero);
     if (!ground || ground.plank) return null;
     const edge = dir > 0 ? ground.right : ground.left;
@@ -272,8 +284,12 @@ export class BotPilot {
     );
   }
 
-  private static boxUnder(solids: readonly ViewBox[], p: ViewPoint): ViewBox | null {
-    return solids.find((b) => b.left <= p.x && b.right >= p.x && Math.abs(b.top - p.y) < 40) ?? null;
+  /** What the hero stands on: the box level with his feet that his body is over (an edge may hold him). */
+  private static boxUnder(solids: readonly ViewBox[], hero: ViewFight['hero']): ViewBox | null {
+    const on = (b: ViewBox) => b.left <= hero.body.right && b.right >= hero.body.left && Math.abs(b.top - hero.y) < 40;
+    const right = (b: ViewBox) => b.left <= hero.x && b.right >= hero.x;
+    const level = solids.filter(on);
+    return level.find(right) ?? level[0] ?? null;
   }
 
   /** The highest top at x below `ceiling`, or null when nothing is there. */
@@ -295,6 +311,19 @@ export class BotPilot {
       (c.skill1Ready && c.skill1) || (c.skill2Ready && c.skill2) || (worth && c.ultimateCharges > 0 && c.ultimate) || null;
     if (button) this.lastButton = this.clock;
     return button;
+  }
+
+  /** Towards a target the shots do not reach: off the floor that stands between them, else as `closeInMove`. */
+  private static closeIn(f: ViewFight, target: ViewEnemy): Move {
+    const hero = f.hero;
+    const floor = target.y < hero.y - TUNING.level ? BotPilot.boxUnder(f.solids, hero) : null;
+    if (floor && target.x > floor.left - TUNING.closeIn && target.x < floor.right + TUNING.closeIn) {
+      // off the end on the target's side; from above it, off the nearer end
+      if (target.x > floor.right) return 1;
+      if (target.x < floor.left) return -1;
+      return hero.x - floor.left < floor.right - hero.x ? -1 : 1;
+    }
+    return BotPilot.closeInMove(target.x - hero.x, target.y - hero.y);
   }
 
   /** Onto the target's level, or, level with it and close, a step back for a clear line. */

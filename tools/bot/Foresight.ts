@@ -12,6 +12,8 @@ export interface Plan {
 
 /** A shot this close to the body's box hits it (px). */
 const SHOT_REACH = 22;
+/** Traps met less than this apart (s) are one stretch. */
+const STRETCH_GAP = 0.15;
 /** Feet this far below the start: a fall into a pit. */
 const FALL = 300;
 
@@ -48,22 +50,52 @@ export class Foresight {
     return this.f.hazards.filter((h) => overlaps(start, h, margin) || path.some((p) => overlaps(p.box, h, margin)));
   }
 
-  /** True when no trap may be live while the body is in it along the path (staying at its end counts too). */
-  trapSafe(path: readonly PathPoint[]): boolean {
-    for (const h of this.touched(path)) {
-      let from = overlaps(this.f.hero.body, h) ? 0 : -1;
+  /**
+   * The spells the body spends in each trap along the path, as seconds from now (staying at its end counts
+   * for a second more), the traps in the order the body meets them.
+   */
+  private spells(path: readonly PathPoint[]): { trap: ViewHazard; from: number; to: number }[] {
+    const out: { trap: ViewHazard; from: number; to: number }[] = [];
+    const end = path.length ? path[path.length - 1].t : 0;
+    for (const trap of this.touched(path)) {
+      let from = overlaps(this.f.hero.body, trap) ? 0 : -1;
       for (const p of path) {
-        const inside = overlaps(p.box, h);
+        const inside = overlaps(p.box, trap);
         if (inside && from < 0) from = p.t;
         if (!inside && from >= 0) {
-          if (this.traps.hurtsDuring(h, this.now + from, this.now + p.t)) return false;
+          out.push({ trap, from, to: p.t });
           from = -1;
         }
       }
-      const end = path.length ? path[path.length - 1].t : 0;
-      if (from >= 0 && this.traps.hurtsDuring(h, this.now + from, this.now + end + 1)) return false;
+      if (from >= 0) out.push({ trap, from, to: end + 1 });
+    }
+    return out.sort((a, b) => a.from - b.from);
+  }
+
+  /**
+   * True when no trap may be live while the body is in it along the path. With `firstOnly`, only the first
+   * stretch of traps counts (the ones met one after the other): the hero stops before the next stretch anyway.
+   */
+  trapSafe(path: readonly PathPoint[], firstOnly = false): boolean {
+    let stretchEnd = -Infinity;
+    for (const s of this.spells(path)) {
+      if (firstOnly && stretchEnd > -Infinity && s.from > stretchEnd + STRETCH_GAP) break;
+      stretchEnd = Math.max(stretchEnd, s.to);
+      if (this.traps.hurtsDuring(s.trap, this.now + s.from, this.now + s.to)) return false;
     }
     return true;
+  }
+
+  /** The traps of the first stretch the path meets. */
+  firstStretch(path: readonly PathPoint[]): ViewHazard[] {
+    const out: ViewHazard[] = [];
+    let stretchEnd = -Infinity;
+    for (const s of this.spells(path)) {
+      if (stretchEnd > -Infinity && s.from > stretchEnd + STRETCH_GAP) break;
+      stretchEnd = Math.max(stretchEnd, s.to);
+      if (!out.includes(s.trap)) out.push(s.trap);
+    }
+    return out;
   }
 
   /** Seconds until a followed shot meets the body along the path; Infinity when none does. */
@@ -84,6 +116,14 @@ export class Foresight {
   falls(path: readonly PathPoint[]): boolean {
     const start = this.f.hero.body.bottom;
     return path.some((p) => p.box.bottom < start - FALL);
+  }
+
+  /** The path up to `after` seconds past the first landing on it. */
+  static landed(path: readonly PathPoint[], after: number): PathPoint[] {
+    const down = path.findIndex((p) => p.ground);
+    if (down < 0) return [...path];
+    const until = path[down].t + after;
+    return path.filter((p) => p.t <= until);
   }
 
   /** The path ends with the feet on the ground. */

@@ -166,13 +166,16 @@ export async function playFight(s: GameSession, req: FightOptions = {}): Promise
   let frames = 0;
   const limit = Math.round((req.maxSeconds ?? MAX_FIGHT) / FRAME);
   let endedAt = -1;
+  let bikeWin = false;
   let shownAt = -1;
   const after = Math.round(AFTER_END / FRAME);
   const settles = Math.round(RESULT_SETTLES / FRAME);
   const ended = (): boolean =>
     endedAt >= 0 && (frames - endedAt >= after || (shownAt >= 0 && frames - shownAt >= settles));
   while (frames < limit && !ended()) {
-    if (endedAt < 0 && (meter.result !== null || s.sceneName() !== SceneName.main)) endedAt = frames;
+    // the stage-end bike opens the result screen without announcing the outcome: a win (a loss always announces)
+    if (endedAt < 0 && meter.result === null && s.visible(RESULT_SCREEN)) bikeWin = true;
+    if (endedAt < 0 && (meter.result !== null || bikeWin || s.sceneName() !== SceneName.main)) endedAt = frames;
     if (endedAt >= 0 && shownAt < 0 && (s.visible(RESULT_SCREEN) || s.sceneName() !== SceneName.main)) shownAt = frames;
     // after the end the pilot only answers the story and the result screen's prompts
     const view = BotView.read();
@@ -188,9 +191,10 @@ export async function playFight(s: GameSession, req: FightOptions = {}): Promise
   }
   hands.releaseAll();
   const seconds = (endedAt < 0 ? frames : endedAt) * FRAME;
-  const hpLeft = meter.result ? meter.heroHpNow : 0;
+  const won = meter.result ?? bikeWin;
+  const hpLeft = won ? meter.heroHpNow : 0;
   return {
-    won: meter.result === true,
+    won,
     seconds: Math.round(seconds * 10) / 10,
     hpLeft: Math.round(hpLeft),
     hpPct: peak > 0 ? Math.round((hpLeft / peak) * 100) / 100 : 0,
