@@ -17,7 +17,7 @@ import { nodeAt, playInPage, readView } from '../../tools/bot/playInPage';
 import { PageHands } from '../../tools/bot/PageHands';
 import { newPage, screenshotPath } from './support/browser';
 import { useBuiltGame } from './support/builtGame';
-import { drag, followPrompts, saved, tapBeside, tapNode, textOf, toastAfterTap, until, type Saved } from './support/roadSteps';
+import { drag, followPrompts, gameSeconds, saved, tapBeside, tapNode, textOf, toastAfterTap, until, type Saved } from './support/roadSteps';
 
 const game = useBuiltGame({ dev: true });
 
@@ -26,10 +26,14 @@ const SKIP = { x: 667 + 560, y: 375 + 310 };
 const AFTER_END = 4;
 /** A beaten player takes the result screen's revive this many times. */
 const REVIVES = 2;
+/** Wall seconds one life of a fight may take: a loaded machine runs the game at a fraction of real time. */
+const FIGHT_WALL_SECONDS = 900;
 const TEACH = { newSkin: 7, drawCard: 19 } as const;
 /** The part of the town a building must stand in to be tapped: inside the screen, below the currency bar. */
-const IN_VIEW = { left: 150, right: 1184, bottom: 150, top: 600 };
-const PAN = { from: { x: 600, y: 450 }, to: { x: 700, y: 170 } };
+const IN_VIEW = { left: 150, right: 1184, bottom: 150, top: 540 };
+const PAN = { from: { x: 600, y: 520 }, to: { x: 700, y: 80 } };
+/** Game seconds a screen gets to play in before its picture. */
+const SETTLE = 1.5;
 const MAX_PANS = 4;
 
 const skinLevels = JSON.parse(readFileSync('assets/json/skinLevelData.json', 'utf8')) as Record<string, { levelPrice: number }>;
@@ -59,7 +63,7 @@ async function fightToTheEnd(page: Page): Promise<void> {
       if (endedAt < 0 && v.fight?.over) endedAt = v.time;
       return endedAt >= 0 && v.time - endedAt > AFTER_END;
     };
-    expect(await playInPage(page, over, 400)).toBe(true);
+    expect(await playInPage(page, over, FIGHT_WALL_SECONDS)).toBe(true);
     if ((await nodeAt(page, 'rebornBtn')) === null) return;
     await tapNode(page, 'rebornBtn', (v) => v.fight?.over === false, 30);
   }
@@ -144,6 +148,7 @@ describe('the main road in Chromium', () => {
     await tapNode(page, 'backBtn', (v) => v.scene === 'RankScene', 60);
     await heroScreenFromStageList(page, 'road-7-power-too-low');
     await until(page, (v) => v.prompts.length > 0, 30, 'the new-hero tutorial');
+    await gameSeconds(page, SETTLE);
     await page.screenshot({ path: screenshotPath('road-8-new-hero-tutorial') });
     await followPrompts(page, (v) => v.scene === 'StartScene');
     const gotHero = await saved(page);
@@ -172,11 +177,15 @@ describe('the main road in Chromium', () => {
     await tapNode(page, 'levelUpBtn', async () => (await saved(page)).userSkinInfo['1']?.level === 2);
     const levelled = await saved(page);
     expect(levelled.goods[1]).toBe(gotHero.goods[1] - skinLevels['1_2'].levelPrice);
+    await gameSeconds(page, SETTLE);
     await page.screenshot({ path: screenshotPath('road-10-hero-levelled') });
 
     await chestScreenFromHeroScreen(page, (v) => v.prompts.length > 0);
+    await gameSeconds(page, SETTLE);
+    await page.screenshot({ path: screenshotPath('road-11-chest-tutorial') });
     await followPrompts(page, shown(page, 'getBtn'));
-    await page.screenshot({ path: screenshotPath('road-11-first-chest') });
+    await gameSeconds(page, SETTLE * 2);
+    await page.screenshot({ path: screenshotPath('road-12-first-chest') });
     await tapNode(page, 'getBtn', (v) => v.prompts.length > 0);
     await followPrompts(page, (v) => v.scene === 'StartScene');
     const tutorialChest = await saved(page);
@@ -192,7 +201,8 @@ describe('the main road in Chromium', () => {
     await tapNode(page, 'closeBtn', async () => !(await nodeAt(page, 'row2')));
     await tapNode(page, 'lv1', async () => (await saved(page)).getFreeTreasuresTimes[0] === tutorialChest.getFreeTreasuresTimes[0] + 1);
     await until(page, shown(page, 'commonRewardDlg'), 60, 'the free chest\'s prize');
-    await page.screenshot({ path: screenshotPath('road-12-free-chest-prize') });
+    await gameSeconds(page, SETTLE);
+    await page.screenshot({ path: screenshotPath('road-13-free-chest-prize') });
     const drawn = await saved(page);
     expect(drawn.getFreeTreasuresAt[0]).toBeGreaterThan(tutorialChest.getFreeTreasuresAt[0]);
     expect(prizesHeld(drawn)).toBeGreaterThan(prizesHeld(tutorialChest));
@@ -201,5 +211,5 @@ describe('the main road in Chromium', () => {
     await page.close();
     // the town reports combat power to the game service; the suite's peer answers it
     expect(errors).toEqual([]);
-  }, 1_500_000);
+  }, 2_700_000);
 });

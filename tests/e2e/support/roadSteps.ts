@@ -45,6 +45,12 @@ export async function until(page: Page, check: (v: BotViewData) => boolean | Pro
   }
 }
 
+/** Resolves once `seconds` of the game's own clock have run (an opening or a showcase playing in). */
+export async function gameSeconds(page: Page, seconds: number): Promise<void> {
+  const from = (await readView(page)).time;
+  await until(page, (v) => v.time - from >= seconds, 60 + seconds * 10, `${seconds} s of the game's clock`);
+}
+
 /** Taps `at()` whenever it is shown, again until `then` holds (a slow page may miss a tap). */
 async function tapUntil(
   page: Page,
