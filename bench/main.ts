@@ -1,7 +1,8 @@
 // Bench page: ?mode=pixi|phaser|engine runs the stress scene (&sprites=N, &aa=1, &frames=N, &warmup=N)
 // and publishes the frame times; ?mode=bare-storm the projectile storm on bare planck and PixiJS;
 // ?mode=battle&load=storm|squad|horde|stage the whole game under a battle load; ?mode=town the town
-// panned and pinched; ?mode=art paints every piece of art once.
+// panned and pinched; ?mode=art paints every piece of art once; ?mode=art-scenes goes from the town to a
+// fight and back, holding at each for the bench to read the page's memory.
 import { startBarePixi } from './BarePixiStress';
 import { startBareStorm } from './BareStorm';
 import { startBattle, startTown } from './battle/startBattleBench';
@@ -11,12 +12,14 @@ import { timeFrames, type FrameStats } from './FrameTimer';
 import { startPhaser } from './PhaserStress';
 import type { StressOptions } from './StressOptions';
 import { runArtBench, type ArtBenchResult } from './artBench';
+import { runArtScenesInPage, type ArtScenes } from './artScenes';
 
 declare global {
   interface Window {
     benchResult?:
       | (FrameStats & { mode: string })
       | (ArtBenchResult & { mode: 'art' })
+      | (ArtScenes & { mode: 'art-scenes'; gpuMb: Record<string, number> })
       | { error: string };
   }
 }
@@ -43,6 +46,11 @@ async function run(): Promise<void> {
   const mode = query.get('mode') ?? 'engine';
   if (mode === 'art') {
     window.benchResult = { mode: 'art', ...runArtBench(createCanvas) };
+    return;
+  }
+  if (mode === 'art-scenes') {
+    const scenes = await runArtScenesInPage(document.getElementById('game') ?? document.body);
+    window.benchResult = { mode: 'art-scenes', ...scenes };
     return;
   }
   const start = VARIANTS[mode as keyof typeof VARIANTS];

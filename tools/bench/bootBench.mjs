@@ -1,12 +1,14 @@
 // Boot figures on the built game in Chromium: first frame of the launch scene and end of the boot (the
 // main menu of a player past the tutorial), with the art work shown apart, for a first visit (nothing
-// painted kept) and a returning one (same storage).
+// painted kept) and a returning one (same storage), each with the page's memory in the menu; then the art
+// round on the bench page (town, a fight, the town after it).
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { runnerImport } from 'vite';
 import { run } from '../run.mjs';
 import { CHROMIUM_ARGS as ARGS } from '../chromiumArgs.mjs';
 import { serveStatic } from '../staticServer.mjs';
+import { runArtScenesBench } from './artScenesBench.mjs';
 import { pageMemory } from './pageMemory.mjs';
 
 const OUT_DIR = fileURLToPath(new URL('../../node_modules/.cache/boot-build', import.meta.url));
@@ -91,5 +93,39 @@ export async function runBootBench({ chromiumPath, rounds = 3, outDir = OUT_DIR 
     await browser.close();
     await new Promise((ok) => server.close(ok));
   }
-  return figures.bootRows(first, returning);
+  return [...figures.bootRows(first, returning), ...(await artSceneRows(chromiumPath))];
+}
+
+/** The art round on the bench page (built by then): atlases, GPU textures and the page's memory by scene. */
+async function artSceneRows(chromiumPath) {
+  const r = await runArtScenesBench({ chromiumPath });
+  const mb = (v) => v.toFixed(1);
+  const scenes = ['town', 'battle', 'back'];
+  const memory = (m) => (m ? m.privateMb.toFixed(0) : '—');
+  return [
+    {
+      figure: 'Chromium: atlases resident, town / stage 15 / town after it, MB',
+      value: `${mb(r.townMb)} / ${mb(r.battleMb)} / ${mb(r.backMb)}`,
+      goal: '<= 24',
+      ok: Math.max(r.townMb, r.battleMb, r.backMb) <= 24,
+    },
+    {
+      figure: 'Chromium: textures on the GPU, town / stage 15 / town after it, MB',
+      value: scenes.map((s) => mb(r.gpuMb[s])).join(' / '),
+      goal: '<= 24',
+      ok: scenes.every((s) => r.gpuMb[s] <= 24),
+    },
+    {
+      figure: 'Chromium: atlases of stage 15 still resident back in the town',
+      value: r.battleLeft.length ? r.battleLeft.join(', ') : 'none',
+      goal: 'none',
+      ok: r.battleLeft.length === 0,
+    },
+    {
+      figure: 'Chromium: page + GPU process private memory, town / stage 15 / town after it, MB',
+      value: scenes.map((s) => memory(r.memory[s])).join(' / '),
+      goal: '',
+      ok: null,
+    },
+  ];
 }
