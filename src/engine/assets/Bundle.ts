@@ -34,6 +34,13 @@ interface Item {
 
 const noop = (): void => undefined;
 
+/** The request's callers, let go of once answered: an asset whose factory kept its callbacks keeps the request. */
+function takeWaiters(request: Request): AssetCallback[] {
+  const waiters = request.waiters;
+  request.waiters = [];
+  return waiters;
+}
+
 /** Trims blanks, doubled and edge slashes: " /a//b/ " → "a/b". */
 export function normalizePath(path: unknown): string {
   if (typeof path !== 'string') return '';
@@ -158,7 +165,7 @@ export class Bundle {
         entry.request = null;
         request.interrupted = true;
         const err = new Error(`loading "${entry.path}" was interrupted: ${why}`);
-        request.waiters.forEach((cb) => this.answer(cb, err, null));
+        takeWaiters(request).forEach((cb) => this.answer(cb, err, null));
       }),
     );
   }
@@ -228,7 +235,7 @@ export class Bundle {
       entry.asset = error === null ? asset : undefined;
     }
     if (error === null) this.used(asset, entry.path, entry.type);
-    request.waiters.forEach((cb) => this.answer(cb, error, error === null ? asset : null));
+    takeWaiters(request).forEach((cb) => this.answer(cb, error, error === null ? asset : null));
   }
 
   private check(entry: Entry, asset: unknown): Error | null {
