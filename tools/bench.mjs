@@ -34,7 +34,7 @@ const ENTRIES = 20;
  * The heap rounds in Chromium: the bot plays these story stages in turn, back to the town between them, for
  * at least `minutes` (and each stage once), leaving a fight after `fightSeconds` of wall time.
  */
-const HEAP_ROUNDS = LONG ? { stages: [2, 3, 4, 5, 6], minutes: 10, fightSeconds: 150 } : { stages: [2, 3, 4, 5, 6], minutes: 0, fightSeconds: 20 };
+const HEAP_ROUNDS = LONG ? { stages: [2, 3, 4, 5, 6], minutes: 10, fightSeconds: 100 } : { stages: [2, 3, 4, 5, 6], minutes: 0, fightSeconds: 20 };
 /** The development build the heap rounds play, unminified so the snapshots name their constructors. */
 const DEV_BUILD_DIR = fileURLToPath(new URL('../node_modules/.cache/bench-dev', import.meta.url));
 const SNAPSHOT_DIR = fileURLToPath(new URL('../node_modules/.cache/bench-heap', import.meta.url));
@@ -250,8 +250,20 @@ async function heapRounds(chromium) {
     null,
   );
   const read = (name) => heapByConstructor(JSON.parse(readFileSync(join(SNAPSHOT_DIR, `${name}.heapsnapshot`), 'utf8')));
+  const [first, last] = [read('first'), read('last')];
   console.log(`what grew from round 1 to the end (snapshots in ${SNAPSHOT_DIR}):`);
-  for (const line of diffLines(diffByConstructor(read('first'), read('last'), 25))) console.log(line);
+  for (const line of diffLines(diffByConstructor(first, last, 25))) console.log(line);
+  if (h.rounds.length > n) {
+    console.log(`what grew from round ${n} to the end:`);
+    for (const line of diffLines(diffByConstructor(read('cycle'), last, 25))) console.log(line);
+  }
+  const code = (last.get('(code)')?.bytes ?? 0) - (first.get('(code)')?.bytes ?? 0);
+  row(
+    'Chromium: of that growth, compiled code (snapshots); the rest / after round 1',
+    `${mb(code)} MB; ${pct(h.heap.first, h.heap.last - code)} %`,
+    '',
+    null,
+  );
 }
 
 async function renderBenches(chromium) {
