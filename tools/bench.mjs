@@ -315,12 +315,8 @@ function renderRows(result, sizes) {
   }
   const art = result.art;
   row('art at load: paint and pack, ms', art.totalMs.toFixed(0), '< 300', art.totalMs < 300);
-  row(
-    'art at load: atlases painted (all scenes at once), MB',
-    art.megabytes.toFixed(1),
-    '<= 24',
-    art.megabytes <= 24,
-  );
+  // The residency goal is measured per scene (the art round); painting everything at once is a plain figure.
+  row('art at load: atlases painted (all scenes at once), MB', art.megabytes.toFixed(1), '', null);
   row(
     'bench page clock step, ms',
     `${result.clockStepMs} (isolated: ${result.isolated})`,
