@@ -125,7 +125,7 @@ function enter(req: StageRequest): void {
   const loadout = { gunId: req.gun ?? 0, skinId: req.hero ?? 0, petId: req.pet ?? 0 };
   if (req.tower) {
     GameData.gameMode = GameMode.boss;
-    GameData.bossLevel = req.stage;
+    GameData.bossLevel = req.stage - 1; // floors cleared before this one
     GameData.DifficultyDegree = 1;
     LoadingScene.setLoadingRes([`${MapPaths.folder}/${Calc.getBossInfo(req.stage).mapName}`]);
     director.loadScene(SceneName.loading);
