@@ -151,8 +151,9 @@ export class RoleGun {
     if (kept?.canBeFound?.(this.length)) return;
     this.target = null;
     const range = this.role.isSpecial ? RIDING_RANGE : DEFAULT_RANGE;
+    // A dormant boss (made with its map part, inactive until its trigger) takes no aim from the fights before it.
     const boss = BattleContext.control?.roleManager?.bgBossNode?.children[0] ?? null;
-    if (boss) {
+    if (boss?.active) {
       this.target = boss;
       if (aimOf(boss)?.canBeFound?.(range)) this.showMarker();
       return;

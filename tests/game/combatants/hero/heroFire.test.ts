@@ -127,29 +127,33 @@ describe('the hero fires every gun through the projectile requests', () => {
   });
 });
 
+async function targetBattle() {
+  const { Component } = await import('../../../../src/engine/core/Component');
+  const { Node } = await import('../../../../src/engine/core/Node');
+  class Foe extends Component {
+    static override className = 'Enemy';
+    canBeFound(range = 700): boolean {
+      const me = b.role.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const p = this.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+      return Math.hypot(p.x - me.x, p.y - me.y) <= range;
+    }
+  }
+  const b = await enterHeroBattle({ gun: 3 });
+  const sent = recordShots(b);
+  const w = b.role.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+  const place = (dx: number, dy: number, layer = b.control.roleManager!.enemeys!) => {
+    const n = new Node('foe');
+    layer.addChild(n);
+    n.setPosition(layer.convertToNodeSpaceAR({ x: w.x + dx, y: w.y + dy }));
+    n.addComponent(Foe);
+    return n;
+  };
+  return { b, sent, place };
+}
+
 describe('the target', () => {
   it('the nearest findable enemy within 700 becomes the target, the marker sits on it and the shots fly at it', async () => {
-    const { Component } = await import('../../../../src/engine/core/Component');
-    const { Node } = await import('../../../../src/engine/core/Node');
-    class Foe extends Component {
-      static override className = 'Enemy';
-      canBeFound(range = 700): boolean {
-        const me = b.role.node.convertToWorldSpaceAR({ x: 0, y: 0 });
-        const p = this.node.convertToWorldSpaceAR({ x: 0, y: 0 });
-        return Math.hypot(p.x - me.x, p.y - me.y) <= range;
-      }
-    }
-    const b = await enterHeroBattle({ gun: 3 });
-    const sent = recordShots(b);
-    const layer = b.control.roleManager!.enemeys!;
-    const w = b.role.node.convertToWorldSpaceAR({ x: 0, y: 0 });
-    const place = (dx: number, dy: number) => {
-      const n = new Node('foe');
-      layer.addChild(n);
-      n.setPosition(layer.convertToNodeSpaceAR({ x: w.x + dx, y: w.y + dy }));
-      n.addComponent(Foe);
-      return n;
-    };
+    const { b, sent, place } = await targetBattle();
     place(-650, 0);
     const near = place(400, 300);
     place(900, 0);
@@ -164,5 +168,18 @@ describe('the target', () => {
     expect(sent.length).toBeGreaterThan(0);
     expect(angle(sent[0].req)).toBeGreaterThan(15);
     expect(b.role.node.scaleX).toBeGreaterThan(0);
+  });
+
+  it('a boss waiting dormant in the boss layer takes the aim only once it is awake', async () => {
+    const { b, place } = await targetBattle();
+    const boss = place(1500, 0, b.control.roleManager!.bgBossNode!);
+    boss.active = false;
+    const foe = place(300, 0);
+    b.run(0.3);
+    expect(b.role.getAimEnemy()).toBe(foe);
+    boss.active = true;
+    foe.destroy();
+    b.run(0.3);
+    expect(b.role.getAimEnemy()).toBe(boss);
   });
 });
