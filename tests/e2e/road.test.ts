@@ -17,7 +17,18 @@ import { nodeAt, playInPage, readView } from '../../tools/bot/playInPage';
 import { PageHands } from '../../tools/bot/PageHands';
 import { newPage, screenshotPath } from './support/browser';
 import { useBuiltGame } from './support/builtGame';
-import { drag, followPrompts, gameSeconds, saved, tapBeside, tapNode, textOf, toastAfterTap, until, type Saved } from './support/roadSteps';
+import {
+  drag,
+  followPrompts,
+  gameSeconds,
+  saved,
+  tapBeside,
+  tapNode,
+  textOf,
+  toastAfterTap,
+  until,
+  type Saved,
+} from './support/roadSteps';
 
 const game = useBuiltGame({ dev: true });
 
@@ -29,19 +40,24 @@ const REVIVES = 2;
 /** Wall seconds one life of a fight may take: a loaded machine runs the game at a fraction of real time. */
 const FIGHT_WALL_SECONDS = 900;
 const TEACH = { newSkin: 7, drawCard: 19 } as const;
-/** The part of the town a building must stand in to be tapped: inside the screen, below the currency bar. */
-const IN_VIEW = { left: 150, right: 1184, bottom: 150, top: 540 };
+/** The part of the town a building must stand in to be tapped: inside the screen, its centre below the currency bar (the town pans no further up). */
+const IN_VIEW = { left: 150, right: 1184, bottom: 150, top: 620 };
 const PAN = { from: { x: 600, y: 520 }, to: { x: 700, y: 80 } };
 /** Game seconds a screen gets to play in before its picture. */
 const SETTLE = 1.5;
 const MAX_PANS = 4;
 
-const skinLevels = JSON.parse(readFileSync('assets/json/skinLevelData.json', 'utf8')) as Record<string, { levelPrice: number }>;
+const skinLevels = JSON.parse(readFileSync('assets/json/skinLevelData.json', 'utf8')) as Record<
+  string,
+  { levelPrice: number }
+>;
 
 /** Where a fragment source row holds its go button, read from the dialog's own tree. */
 function goInRow(): { x: number; y: number } {
   const find = (spec: NodeSpec, name: string): NodeSpec | null =>
-    spec.name === name ? spec : (spec.children ?? []).reduce<NodeSpec | null>((hit, c) => hit ?? find(c, name), null);
+    spec.name === name
+      ? spec
+      : (spec.children ?? []).reduce<NodeSpec | null>((hit, c) => hit ?? find(c, name), null);
   const row = find(suipianNodePrefab(), 'taskNode');
   const go = row && find(row, 'levelUpBtn');
   if (!go) throw new Error('the fragment dialog has no go button in its rows');
@@ -93,18 +109,31 @@ function selects(page: Page, row: string) {
 }
 
 /** The chest screen through the fragment dialog's chest row, the hero screen's "碎片获取" first. */
-async function chestScreenFromHeroScreen(page: Page, then: (v: BotViewData) => boolean | Promise<boolean>): Promise<void> {
+async function chestScreenFromHeroScreen(
+  page: Page,
+  then: (v: BotViewData) => boolean | Promise<boolean>,
+): Promise<void> {
   await tapNode(page, 'moreBtn', shown(page, 'row2'));
   await tapBeside(page, 'row2', goInRow(), then);
 }
 
 async function inTheTown(page: Page): Promise<void> {
-  await until(page, async (v) => v.scene === 'StartScene' && (await nodeAt(page, 'rankBtn')) !== null, 60, 'the town');
+  await until(
+    page,
+    async (v) => v.scene === 'StartScene' && (await nodeAt(page, 'rankBtn')) !== null,
+    60,
+    'the town',
+  );
 }
 
 function prizesHeld(r: Saved): number {
   const sum = (o: Record<string, number>) => Object.values(o).reduce((a, b) => a + b, 0);
-  return r.goods.reduce((a, b) => a + b, 0) + sum(r.userSkinFragmentInfo) + sum(r.userGunFragmentInfo) + sum(r.userPetFragmentInfo);
+  return (
+    r.goods.reduce((a, b) => a + b, 0) +
+    sum(r.userSkinFragmentInfo) +
+    sum(r.userGunFragmentInfo) +
+    sum(r.userPetFragmentInfo)
+  );
 }
 
 describe('the main road in Chromium', () => {
@@ -133,7 +162,12 @@ describe('the main road in Chromium', () => {
     await page.screenshot({ path: screenshotPath('road-4-chapter-map') });
     // the start, then the trial card's take (offered below the recommended power), until the battle loads
     let trial = false;
-    await tapNode(page, 'startBtn', async (v) => (trial ||= (await nodeAt(page, 'sureBtn')) !== null) || v.scene !== 'RankScene', 60);
+    await tapNode(
+      page,
+      'startBtn',
+      async (v) => (trial ||= (await nodeAt(page, 'sureBtn')) !== null) || v.scene !== 'RankScene',
+      60,
+    );
     if (trial) await tapNode(page, 'sureBtn', (v) => v.scene !== 'RankScene', 60);
     await until(page, (v) => v.fight !== null && v.scene === 'main', 90, 'stage 1-2');
     await page.screenshot({ path: screenshotPath('road-5-stage-1-2') });
@@ -161,7 +195,11 @@ describe('the main road in Chromium', () => {
     for (let pans = 0; ; pans++) {
       const chest = await nodeAt(page, 'zhaouanBtn');
       if (!chest) throw new Error('the chest building is not shown');
-      const inView = chest.x > IN_VIEW.left && chest.x < IN_VIEW.right && chest.y > IN_VIEW.bottom && chest.y < IN_VIEW.top;
+      const inView =
+        chest.x > IN_VIEW.left &&
+        chest.x < IN_VIEW.right &&
+        chest.y > IN_VIEW.bottom &&
+        chest.y < IN_VIEW.top;
       if (inView) break;
       expect(pans, 'pans to bring the chest building into view').toBeLessThan(MAX_PANS);
       await drag(page, PAN.from, PAN.to);
@@ -190,7 +228,9 @@ describe('the main road in Chromium', () => {
     await followPrompts(page, (v) => v.scene === 'StartScene');
     const tutorialChest = await saved(page);
     expect(tutorialChest.isTeached[TEACH.drawCard]).toBe(1);
-    expect(tutorialChest.userSkinFragmentInfo['2'] ?? 0).toBeGreaterThan(levelled.userSkinFragmentInfo['2'] ?? 0);
+    expect(tutorialChest.userSkinFragmentInfo['2'] ?? 0).toBeGreaterThan(
+      levelled.userSkinFragmentInfo['2'] ?? 0,
+    );
 
     // third visit: the chest screen again, now open, and its free chest
     await inTheTown(page);
@@ -199,8 +239,12 @@ describe('the main road in Chromium', () => {
     await tapNode(page, 'skin1', selects(page, 'skin1'));
     await chestScreenFromHeroScreen(page, shown(page, 'drawCardPrefebs'));
     await tapNode(page, 'closeBtn', async () => !(await nodeAt(page, 'row2')));
-    await tapNode(page, 'lv1', async () => (await saved(page)).getFreeTreasuresTimes[0] === tutorialChest.getFreeTreasuresTimes[0] + 1);
-    await until(page, shown(page, 'commonRewardDlg'), 60, 'the free chest\'s prize');
+    await tapNode(
+      page,
+      'lv1',
+      async () => (await saved(page)).getFreeTreasuresTimes[0] === tutorialChest.getFreeTreasuresTimes[0] + 1,
+    );
+    await until(page, shown(page, 'commonRewardDlg'), 60, "the free chest's prize");
     await gameSeconds(page, SETTLE);
     await page.screenshot({ path: screenshotPath('road-13-free-chest-prize') });
     const drawn = await saved(page);

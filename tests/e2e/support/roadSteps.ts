@@ -34,13 +34,22 @@ export async function saved(page: Page): Promise<Saved> {
 
 /** The text of the first shown label on a node of that name. */
 export function textOf(page: Page, name: string): Promise<string | null> {
-  return page.evaluate((n) => (window as unknown as { __botText(name: string): string | null }).__botText(n), name);
+  return page.evaluate(
+    (n) => (window as unknown as { __botText(name: string): string | null }).__botText(n),
+    name,
+  );
 }
 
-export async function until(page: Page, check: (v: BotViewData) => boolean | Promise<boolean>, seconds: number, what: string): Promise<void> {
+export async function until(
+  page: Page,
+  check: (v: BotViewData) => boolean | Promise<boolean>,
+  seconds: number,
+  what: string,
+): Promise<void> {
   const end = Date.now() + seconds * 1000;
   while (!(await check(await readView(page)))) {
-    if (Date.now() > end) throw new Error(`${what}: not within ${seconds} s (scene "${(await readView(page)).scene}")`);
+    if (Date.now() > end)
+      throw new Error(`${what}: not within ${seconds} s (scene "${(await readView(page)).scene}")`);
     await page.waitForTimeout(POLL_MS);
   }
 }
@@ -63,7 +72,10 @@ async function tapUntil(
   const end = Date.now() + seconds * 1000;
   for (;;) {
     if (await then(await readView(page))) return;
-    if (Date.now() > end) throw new Error(`tapping ${what} changed nothing within ${seconds} s (scene "${(await readView(page)).scene}")`);
+    if (Date.now() > end)
+      throw new Error(
+        `tapping ${what} changed nothing within ${seconds} s (scene "${(await readView(page)).scene}")`,
+      );
     const point = await at();
     if (point) await hands.tap(point);
     await page.waitForTimeout(RETAP_MS);
@@ -96,7 +108,11 @@ export function tapBeside(
 }
 
 /** Touches whatever the tutorial points at (spotlights first, then story boxes) until `then` holds. */
-export function followPrompts(page: Page, then: (v: BotViewData) => boolean | Promise<boolean>, seconds = 60): Promise<void> {
+export function followPrompts(
+  page: Page,
+  then: (v: BotViewData) => boolean | Promise<boolean>,
+  seconds = 60,
+): Promise<void> {
   const at = async (): Promise<ViewPoint | null> => (await readView(page)).prompts[0] ?? null;
   return tapUntil(page, at, then, seconds, 'the prompts');
 }
@@ -123,7 +139,10 @@ export async function drag(page: Page, from: ViewPoint, to: ViewPoint): Promise<
   const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', p: ViewPoint) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: DESIGN_HEIGHT - p.y, id: 1, radiusX: 5, radiusY: 5, force: 1 }],
+      touchPoints:
+        type === 'touchEnd'
+          ? []
+          : [{ x: p.x, y: DESIGN_HEIGHT - p.y, id: 1, radiusX: 5, radiusY: 5, force: 1 }],
     });
   await finger('touchStart', from);
   for (let i = 1; i <= DRAG_STEPS; i++) {
