@@ -17,6 +17,8 @@ import type { FightDesc, PartDesc, StageDesc } from './StageDesc';
 const T = TILE_SIZE;
 const FLIP_H = 0x80000000;
 const BOSS_SIZE = 360;
+/** How far trigger columns reach above the map's top, px. */
+const SKY = 8 * TILE_SIZE;
 
 const PROP_OBJECT: Record<PropSpec['kind'], { type: string; w: number; h: number; topLeft: boolean }> = {
   S: { type: '-6', w: 64, h: 48, topLeft: false },
@@ -124,9 +126,12 @@ export class StageBuilder {
     return [...p.ground.map((r) => rect('地面', r, r.top * T)), ...p.planks.map((r) => rect('muban', r, 20))];
   }
 
-  /** A sensor column over the surface at `col`: from the top of the map down to the ground. */
+  /**
+   * A sensor column over the surface at `col`, from above the top of the map down to the ground: a double
+   * jump from a high board carries the hero over the map's top, and he must not fly past a trigger.
+   */
   private sensor(p: PartScope, name: string, col: number, type = '', props: MapProp[] = []): MapObject {
-    return { name, type, x: Math.round(col * T), y: 0, width: T, height: p.surfaceY(col, false), props };
+    return { name, type, x: Math.round(col * T), y: -SKY, width: T, height: SKY + p.surfaceY(col, false), props };
   }
 
   private start(p: PartScope, col: number): MapObject {

@@ -231,6 +231,11 @@ export class StageRules {
     return this.surfaces[part].find((s) => x >= s.x0 && x < s.x1 && Math.abs(s.top - bottom) < 0.5);
   }
 
+  /** The highest the hero's feet get in a part: a double jump from its highest surface. */
+  private ceiling(part: number): number {
+    return Math.min(...this.surfaces[part].map((s) => s.top)) - HeroReach.maxRise();
+  }
+
   private groundAt(part: number, x: number): Surface | undefined {
     return this.surfaces[part].find((s) => !s.plank && x >= s.x0 && x < s.x1);
   }
@@ -286,6 +291,8 @@ export class StageRules {
         const g = this.groundAt(part, cx);
         if (!g || o.y > g.top - HERO_HEIGHT || bottom < g.top - 20)
           this.fail(`trigger ${o.id} ("${o.name || o.type}") does not cross the hero's way`, part);
+        else if (o.y > this.ceiling(part))
+          this.fail(`trigger ${o.id} ("${o.name || o.type}") can be jumped over from a board`, part);
       }
     }
   }

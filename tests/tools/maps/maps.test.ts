@@ -279,6 +279,12 @@ describe('the check finds', () => {
       'carries a type',
       (t) => t.replace('name="chufaqi1"', 'name="chufaqi1" type="3"'),
     ],
+    [
+      'a trigger that stops at the map top, under a double jump from a board',
+      walk(7, { planks: '4:6x3' }),
+      'can be jumped over from a board',
+      (t) => t.replace(/(name="chufaqi1" x="\d+") y="-\d+"/, '$1 y="0"'),
+    ],
   ])('%s', (_, stage, message, edit) => {
     expect(problems(stage, edit).join('\n')).toContain(message);
   });
