@@ -198,7 +198,11 @@ export class BotView {
         busy: hero.isReleaseSkill ?? false,
         body: BotView.heroBody(hero.node),
       },
-      enemies: BotView.enemies(control.roleManager?.enemeys ?? null),
+      // The boss stands in a layer of its own, behind the others.
+      enemies: [
+        ...BotView.enemies(control.roleManager?.enemeys ?? null),
+        ...BotView.enemies(control.roleManager?.bgBossNode ?? null),
+      ],
       shots: BotView.shots(control.roleManager?.bullets ?? null),
       solids: BotView.solids(scene),
       hazards: BotView.hazards(control.roleManager?.node ?? null),
