@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { instantiate } from '../../../src/engine/assets/instantiate';
 import { BoxCollider } from '../../../src/engine/collision/BoxCollider';
 import { Node } from '../../../src/engine/core/Node';
 import { Size } from '../../../src/engine/core/Size';
@@ -27,6 +28,8 @@ const LASER = X(1020);
 const BIKE = X(2475);
 const DOOR = X(2840);
 const AWAY = X(300);
+/** The pitch spikes are laid at in a field: one map tile. */
+const TILE = 64;
 
 async function traps(dt = 1 / 60): Promise<void> {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -51,6 +54,19 @@ describe('traps over one second, at 30 and at 60 frames a second', () => {
       expect(b.role.hurt).toEqual([500, 500]);
     },
   );
+
+  it('a hero standing on one tile of a field of raised spikes is hurt by that tile alone', async () => {
+    await traps();
+    const spikes = trap(Dici);
+    const next = instantiate(spikes.node);
+    next.x = spikes.node.x + TILE;
+    (spikes.node.parent as Node).addChild(next);
+    next.getComponent(Dici)?.init(0);
+    b.s.runUntil(() => spikes._isTu, 6, b.dt);
+    b.walkTo(SPIKES, GROUND);
+    b.run(0.2);
+    expect(b.role.hurt).toEqual([500]);
+  });
 
   it.each([30, 60])(
     'a live laser hurts 500 on entering and 400 every twelfth of a second after, at %i fps',

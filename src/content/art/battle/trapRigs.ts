@@ -14,14 +14,15 @@ export const TRAP_ATLAS = `${DragonPaths.trap}/trap_tex`;
 /** Armature names of the trap prefabs (the bike and the pickup are named by the battle). */
 export const TRAP_ARMATURES = { spikes: 'dici', laser: 'shexian', bike: 'bike2', pickup: 'diaoluo' } as const;
 
-/** Length of the laser beam and the spikes' row, in design units. */
+/** Length of the laser beam, in design units. */
 export const LASER_LENGTH = 420;
-export const SPIKES_WIDTH = 120;
+/** The spikes' row is one map tile wide: a field of tiles neither overlaps (hurting twice) nor leaves gaps. */
+export const SPIKES_WIDTH = 64;
 
 const L = 3;
 
 const spikeRow = (g: PaintContext): void => {
-  const n = 6;
+  const n = 3;
   const w = SPIKES_WIDTH / n;
   for (let i = 0; i < n; i++) {
     const x = -SPIKES_WIDTH / 2 + i * w;
