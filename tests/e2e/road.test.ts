@@ -54,10 +54,10 @@ const skinLevels = JSON.parse(readFileSync('assets/json/skinLevelData.json', 'ut
 
 /** Where a fragment source row holds its go button, read from the dialog's own tree. */
 function goInRow(): { x: number; y: number } {
-  const find = (spec: NodeSpec, name: string): NodeSpec | null =>
-    spec.name === name
-      ? spec
-      : (spec.children ?? []).reduce<NodeSpec | null>((hit, c) => hit ?? find(c, name), null);
+  const find = (tree: NodeSpec, name: string): NodeSpec | null =>
+    tree.name === name
+      ? tree
+      : (tree.children ?? []).reduce<NodeSpec | null>((hit, c) => hit ?? find(c, name), null);
   const row = find(suipianNodePrefab(), 'taskNode');
   const go = row && find(row, 'levelUpBtn');
   if (!go) throw new Error('the fragment dialog has no go button in its rows');

@@ -11,12 +11,12 @@ import { CameraRenderer } from '../../../../src/engine/backends/pixi/CameraRende
 import type { RenderContext } from '../../../../src/engine/backends/pixi/ContentView';
 import { SceneMirror } from '../../../../src/engine/backends/pixi/SceneMirror';
 import { SpriteContent } from '../../../../src/engine/backends/pixi/SpriteContent';
-import { director } from '../../../../src/engine/core/Director';
 import { Node } from '../../../../src/engine/core/Node';
 import { Scene } from '../../../../src/engine/core/Scene';
 import { view } from '../../../../src/engine/core/View';
 import { Camera } from '../../../../src/engine/ui/Camera';
 import { Sprite } from '../../../../src/engine/ui/Sprite';
+import { addCamera, cameraScene } from './mirrorFixture';
 
 interface Pass {
   container: string;
@@ -49,23 +49,10 @@ function sprite(name: string, group: string, x: number, y: number): Node {
   return n;
 }
 
-function camera(name: string, depth: number, mask: number): Camera {
-  const node = new Node(name);
-  canvas.addChild(node);
-  const c = node.addComponent(Camera);
-  c.depth = depth;
-  c.cullingMask = mask;
-  return c;
-}
+const camera = (name: string, depth: number, mask: number): Camera => addCamera(canvas, name, depth, mask);
 
 beforeEach(() => {
-  view.setFrameSize(1334, 750);
-  director.reset();
-  scene = new Scene('Cameras');
-  canvas = new Node('Canvas');
-  canvas.setPosition(667, 375);
-  scene.addChild(canvas);
-  director.runScene(scene);
+  ({ scene, canvas } = cameraScene('Cameras'));
   sprites.clear();
   passes = [];
   const stage = new Container();

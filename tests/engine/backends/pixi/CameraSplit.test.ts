@@ -12,14 +12,13 @@ import type { RenderContext } from '../../../../src/engine/backends/pixi/Content
 import { MaskContent } from '../../../../src/engine/backends/pixi/MaskContent';
 import { SceneMirror } from '../../../../src/engine/backends/pixi/SceneMirror';
 import { SpriteContent } from '../../../../src/engine/backends/pixi/SpriteContent';
-import { director } from '../../../../src/engine/core/Director';
 import { Node } from '../../../../src/engine/core/Node';
 import { Scene } from '../../../../src/engine/core/Scene';
 import { view } from '../../../../src/engine/core/View';
 import { Camera } from '../../../../src/engine/ui/Camera';
 import { Mask } from '../../../../src/engine/ui/Mask';
 import { Sprite } from '../../../../src/engine/ui/Sprite';
-import { lookup } from './mirrorFixture';
+import { addCamera, cameraScene, lookup } from './mirrorFixture';
 
 /** What one render call would draw: sprites in draw order at their screen pixel, and the rebuilt render groups. */
 interface Pass {
@@ -46,14 +45,7 @@ function node(name: string, parent: Node, group = 'default', drawn = true): Node
   return n;
 }
 
-function camera(name: string, depth: number, mask: number): Camera {
-  const c = new Node(name);
-  canvas.addChild(c);
-  const cam = c.addComponent(Camera);
-  cam.depth = depth;
-  cam.cullingMask = mask;
-  return cam;
-}
+const camera = (name: string, depth: number, mask: number): Camera => addCamera(canvas, name, depth, mask);
 
 /** The backdrop, the world and the screen, each with a camera, as a fight has them. */
 function threeCameras(): void {
@@ -95,13 +87,7 @@ function drawnByPass(): string[][] {
 }
 
 beforeEach(() => {
-  view.setFrameSize(1334, 750);
-  director.reset();
-  scene = new Scene('Split');
-  canvas = new Node('Canvas');
-  canvas.setPosition(667, 375);
-  scene.addChild(canvas);
-  director.runScene(scene);
+  ({ scene, canvas } = cameraScene('Split'));
   passes = [];
   const stage = new Container();
   const world = new Container();

@@ -5,7 +5,11 @@ import type { RenderContext } from '../../../../src/engine/backends/pixi/Content
 import { LabelContent } from '../../../../src/engine/backends/pixi/LabelContent';
 import { SceneMirror } from '../../../../src/engine/backends/pixi/SceneMirror';
 import { SpriteContent } from '../../../../src/engine/backends/pixi/SpriteContent';
+import { director } from '../../../../src/engine/core/Director';
 import { Node } from '../../../../src/engine/core/Node';
+import { Scene } from '../../../../src/engine/core/Scene';
+import { view } from '../../../../src/engine/core/View';
+import { Camera } from '../../../../src/engine/ui/Camera';
 import { Label } from '../../../../src/engine/ui/Label';
 import { Sprite } from '../../../../src/engine/ui/Sprite';
 
@@ -49,4 +53,26 @@ export function spriteNode(name: string, parent: Node | null, w = 64, h = 32): N
   });
   parent?.addChild(n);
   return n;
+}
+
+/** A running scene with a design-sized canvas at the screen's centre, for the camera tests. */
+export function cameraScene(name: string): { scene: Scene; canvas: Node } {
+  view.setFrameSize(1334, 750);
+  director.reset();
+  const scene = new Scene(name);
+  const canvas = new Node('Canvas');
+  canvas.setPosition(667, 375);
+  scene.addChild(canvas);
+  director.runScene(scene);
+  return { scene, canvas };
+}
+
+/** A camera on a node of its own under `parent`. */
+export function addCamera(parent: Node, name: string, depth: number, mask: number): Camera {
+  const node = new Node(name);
+  parent.addChild(node);
+  const camera = node.addComponent(Camera);
+  camera.depth = depth;
+  camera.cullingMask = mask;
+  return camera;
 }
