@@ -225,35 +225,25 @@ function findAsset(lookup: AssetLookup, r: AssetRef): unknown {
 export function registerPrefab(path: string, desc: NodeSpec | (() => NodeSpec), manager: AssetManager = assets): void {
   manager.register(path, 'prefab', (done) => {
     const tree = typeof desc === 'function' ? desc() : desc;
-    loadAssets(manager, collectAssets(tree), (loaded) => done(null, prefabOf(path, tree, loaded)));
+    loadAssets(manager, collectAssets(tree), (lookup) =>
+      done(null, new Prefab(assetName(path), () => buildTree(tree, lookup))),
+    );
   });
 }
 
-/**
- * The prefab over a loaded tree, made apart from the load's callbacks: its builder is cached with it, and a
- * closure made beside them would keep the load's waiters (and whatever they hold) for as long as the cache.
- */
-function prefabOf(path: string, tree: NodeSpec, loaded: ReadonlyMap<string, unknown>): Prefab {
-  const lookup: AssetLookup = (p, type) => loaded.get(`${type}:${p}`) ?? null;
-  return new Prefab(assetName(path), () => buildTree(tree, lookup));
-}
-
-/** Loads the assets by kind and answers with what loaded, by "type:path". */
-function loadAssets(
-  manager: AssetManager,
-  list: readonly AssetRef[],
-  done: (loaded: ReadonlyMap<string, unknown>) => void,
-): void {
+/** Loads the assets by kind and answers with a lookup over what loaded. */
+function loadAssets(manager: AssetManager, list: readonly AssetRef[], done: (lookup: AssetLookup) => void): void {
   const loaded = new Map<string, unknown>();
   const types = [...new Set(list.map((r) => r.type))];
   let waiting = types.length;
-  if (waiting === 0) return done(loaded);
+  const lookup: AssetLookup = (path, type) => loaded.get(`${type}:${path}`) ?? null;
+  if (waiting === 0) return done(lookup);
   for (const type of types) {
     const paths = list.filter((r) => r.type === type).map((r) => r.path);
     manager.loadMany(paths, type, undefined, (_err, found) => {
       paths.forEach((p, i) => found[i] != null && loaded.set(`${type}:${p}`, found[i]));
       waiting -= 1;
-      if (waiting === 0) done(loaded);
+      if (waiting === 0) done(lookup);
     });
   }
 }
